@@ -1,0 +1,2 @@
+export type { MethodHandler } from './methodChannel';
+export { MethodChannel, MissingPluginError, setMethodHandlerForTesting } from './methodChannel';

@@ -1,0 +1,35 @@
+import type { NavigatorObserver } from '../navigator';
+
+export interface CrashEvent {
+  tags?: Record<string, string>;
+  [member: string]: unknown;
+}
+
+export interface CrashOptions {
+  dsn?: string;
+  release?: string;
+  /** Never drops an event in this system; may return a copy. */
+  beforeSend?: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+}
+
+export interface CrashUser {
+  readonly id: string;
+}
+
+export interface CrashScope {
+  setUser(user: CrashUser): void;
+  setTag(key: string, value: string): void;
+}
+
+/** The crash-report service's client. */
+export interface CrashReportClient {
+  /**
+   * Makes the options, hands them to `configure`, starts, and runs `appRunner` once; every error
+   * left uncaught from then on is recorded as a fatal report. Completes when the client is up.
+   */
+  init(configure: (options: CrashOptions) => void, appRunner: () => void): Promise<void>;
+  configureScope(configure: (scope: CrashScope) => void): Promise<void>;
+  captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void>;
+  /** Records the navigator's route changes for later reports. */
+  navigatorObserver(): NavigatorObserver;
+}

@@ -1,0 +1,17 @@
+import type { CrashReportClient } from './crashReportClient';
+import { SentryCrashClient } from './sentryCrashClient';
+
+export type { CrashEvent, CrashOptions, CrashReportClient, CrashScope, CrashUser } from './crashReportClient';
+export { FakeCrashClient } from './FakeCrashClient';
+export { SentryCrashClient } from './sentryCrashClient';
+
+let client: CrashReportClient | undefined;
+
+export function crashReportClient(): CrashReportClient {
+  client ??= new SentryCrashClient();
+  return client;
+}
+
+export function setCrashReportClientForTesting(next: CrashReportClient | undefined): void {
+  client = next;
+}

@@ -1,0 +1,2 @@
+export type { DebugPrintHook } from './debugPrint';
+export { consolePrint, currentDebugPrint, debugPrint, setDebugPrint } from './debugPrint';

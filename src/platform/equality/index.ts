@@ -1,0 +1,2 @@
+export type { ValueEquatable } from './valueEquality';
+export { hashAll, valueEquals, valueHash } from './valueEquality';

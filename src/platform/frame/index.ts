@@ -1,0 +1,2 @@
+export type { FrameScheduler } from './postFrame';
+export { addPostFrameCallback, browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from './postFrame';

@@ -1,0 +1,9 @@
+export type { UrlLauncher } from './urlLauncher';
+export {
+  createBrowserUrlLauncher,
+  FakeUrlLauncher,
+  isLaunchable,
+  schemeOf,
+  setUrlLauncherForTesting,
+  urlLauncher,
+} from './urlLauncher';

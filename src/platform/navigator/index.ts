@@ -1,0 +1,12 @@
+export type { AlertDialogProps, DialogAction } from './AlertDialog';
+export { AlertDialog } from './AlertDialog';
+export { bindBrowserBack } from './historyBack';
+export { useBackGuard, useRoute } from './hooks';
+export type { DialogOptions } from './modals';
+export { openDrawer, showDialog } from './modals';
+export type { NavigatorProps } from './Navigator';
+export { Navigator } from './Navigator';
+export { NavigatorState, UnknownRouteError } from './NavigatorState';
+export { NavigatorKey, navigatorOf, navigatorValueKey, routeValueKey } from './navigatorScope';
+export type { BackGuard, ModalPresentation, NavigatorObserver, RouteBuilder } from './routes';
+export { ModalRoute, PageRoute, Route } from './routes';

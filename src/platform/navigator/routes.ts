@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../tree';
+
+export type RouteBuilder = (context: BuildContext) => ReactNode;
+
+/** Asked before Back pops a route: true lets it pop, false keeps the screen. */
+export type BackGuard = () => boolean | Promise<boolean>;
+
+let nextRouteId = 1;
+
+export abstract class Route {
+  readonly id = nextRouteId++;
+  private readonly guards: BackGuard[] = [];
+  private settle: ((result: unknown) => void) | undefined;
+  /** Completes with the pop's result when the route leaves the stack. */
+  readonly popped: Promise<unknown>;
+
+  constructor(
+    readonly name: string | null,
+    readonly builder: RouteBuilder,
+  ) {
+    this.popped = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  abstract readonly isModal: boolean;
+
+  addBackGuard(guard: BackGuard): () => void {
+    this.guards.push(guard);
+    return () => {
+      const i = this.guards.indexOf(guard);
+      if (i >= 0) this.guards.splice(i, 1);
+    };
+  }
+
+  /** Asks every guard in the order they were added; the first false keeps the route. */
+  async willPop(): Promise<boolean> {
+    for (const guard of [...this.guards]) {
+      if (!(await guard())) return false;
+    }
+    return true;
+  }
+
+  /** @internal */
+  complete(result: unknown): void {
+    this.settle?.(result);
+    this.settle = undefined;
+  }
+}
+
+/** A full screen named in the route table. */
+export class PageRoute extends Route {
+  readonly isModal = false;
+}
+
+export type ModalPresentation = 'dialog' | 'drawer';
+
+/** A route drawn over the screens below it, behind a barrier. */
+export class ModalRoute extends Route {
+  readonly isModal = true;
+
+  constructor(
+    builder: RouteBuilder,
+    readonly presentation: ModalPresentation,
+    readonly barrierDismissible: boolean,
+    readonly barrierLabel = 'Dismiss',
+  ) {
+    super(null, builder);
+  }
+}
+
+export interface NavigatorObserver {
+  didPush(route: Route, previousRoute: Route | null): void;
+  didPop(route: Route, previousRoute: Route | null): void;
+}

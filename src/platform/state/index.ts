@@ -1,0 +1,3 @@
+export { useCreateHolder, useHolderListener, useHolderState } from './hooks';
+export type { StateListener } from './StateHolder';
+export { EventStateHolder, StateHolder } from './StateHolder';
