@@ -1,0 +1,93 @@
+/** A test interstitial on screen. */
+export interface TestInterstitialHandle {
+  /** Takes the overlay off without telling anyone (the ad was disposed of). */
+  close(): void;
+}
+
+export interface TestInterstitialOptions {
+  readonly networkLabel: string;
+  /** Runs after the overlay is gone, when the person closes it. */
+  readonly onDismiss: () => void;
+}
+
+const MARKER = 'data-test-interstitial';
+
+export function isTestInterstitialOpen(doc: Document = document): boolean {
+  return doc.querySelector(`[${MARKER}]`) !== null;
+}
+
+/**
+ * Puts a full-screen test interstitial straight into `document.body`, so no host element is needed and it covers
+ * whatever the app renders. Focus moves to its close button and goes back where it was afterwards.
+ */
+export function openTestInterstitial(
+  options: TestInterstitialOptions,
+  doc: Document = document,
+): TestInterstitialHandle {
+  const previousFocus = doc.activeElement;
+  const dialog = doc.createElement('div');
+  dialog.setAttribute(MARKER, '');
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-label', 'Advertisement');
+  Object.assign(dialog.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '12px',
+    background: '#202124',
+    color: '#ffffff',
+    fontFamily: 'sans-serif',
+    textAlign: 'center',
+  });
+
+  const badge = paragraph(doc, 'Test ad', { fontSize: '14px', letterSpacing: '0.1em', textTransform: 'uppercase' });
+  const network = paragraph(doc, options.networkLabel, { fontSize: '24px', fontWeight: '700' });
+  const note = paragraph(doc, 'Nothing was requested from a real ad network.', { fontSize: '14px', opacity: '0.8' });
+
+  const closeButton = doc.createElement('button');
+  closeButton.type = 'button';
+  closeButton.textContent = 'Close ad';
+  Object.assign(closeButton.style, {
+    position: 'absolute',
+    top: '16px',
+    right: '16px',
+    padding: '8px 16px',
+    fontSize: '16px',
+  });
+
+  let open = true;
+  const remove = (): void => {
+    if (!open) return;
+    open = false;
+    dialog.remove();
+    if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
+  };
+  closeButton.addEventListener('click', () => {
+    if (!open) return;
+    remove();
+    options.onDismiss();
+  });
+  // The close button is the only thing to reach; keep Tab from leaving the ad.
+  dialog.addEventListener('keydown', (event) => {
+    if (event.key !== 'Tab') return;
+    event.preventDefault();
+    closeButton.focus();
+  });
+
+  dialog.append(badge, network, note, closeButton);
+  doc.body.append(dialog);
+  closeButton.focus();
+  return { close: remove };
+}
+
+function paragraph(doc: Document, text: string, style: Partial<CSSStyleDeclaration>): HTMLParagraphElement {
+  const element = doc.createElement('p');
+  element.textContent = text;
+  Object.assign(element.style, { margin: '0' }, style);
+  return element;
+}

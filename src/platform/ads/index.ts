@@ -1,0 +1,39 @@
+export { audienceNetwork, installAdNetworks, mobileAds, resetAdNetworksForTesting } from './AdNetworks';
+export type { AdSize } from './AdSize';
+export { STANDARD_BANNER_SIZE } from './AdSize';
+export type { AudienceBannerViewProps } from './AudienceBannerView';
+export { AudienceBannerView } from './AudienceBannerView';
+export type {
+  AudienceBanner,
+  AudienceBannerRequest,
+  AudienceBannerResult,
+  AudienceInterstitialResult,
+  AudienceListener,
+  AudienceNetwork,
+} from './AudienceNetwork';
+export { AUDIENCE_NO_FILL_CODE, AudienceEventValue, audienceError, audienceValue } from './AudienceNetwork';
+export type { BannerLoadState, ObservableBanner } from './BannerLoadState';
+export { BrowserAudienceNetwork } from './BrowserAudienceNetwork';
+export { BrowserMobileAds } from './BrowserMobileAds';
+export { FakeAudienceBanner, FakeAudienceInterstitialLoad, FakeAudienceNetwork } from './FakeAudienceNetwork';
+export type { FakeLoadOutcome } from './FakeMobileAds';
+export { FakeInterstitialAd, FakeInterstitialLoad, FakeMobileAds, FakeMobileBannerAd } from './FakeMobileAds';
+export type {
+  AdapterStatus,
+  AdError,
+  AdRequest,
+  FullScreenCallbacks,
+  InitializationStatus,
+  InterstitialAd,
+  InterstitialLoadCallbacks,
+  MobileAds,
+  MobileBannerAd,
+  MobileBannerListener,
+  MobileBannerOptions,
+} from './MobileAds';
+export { NO_FILL_ERROR } from './MobileAds';
+export type { MobileAdViewProps } from './MobileAdView';
+export { MobileAdView } from './MobileAdView';
+export { AUDIENCE_NETWORK_LABEL, MOBILE_ADS_LABEL } from './networkLabels';
+export type { TestAdsConfig, TestAdsFill } from './TestAdsConfig';
+export { DEFAULT_LOAD_DELAY_MS, testAdsFillFrom } from './TestAdsConfig';
