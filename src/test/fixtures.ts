@@ -1,0 +1,152 @@
+// Small configurations built from the real record types, for tests.
+import type { Theme } from '../platform/theme/Theme';
+import {
+  AboutPageEntry,
+  AboutPageSettings,
+  AdPublisherInfo,
+  AppConfig,
+  assetImage,
+  ContactBar,
+  CrashReportConfig,
+  DashboardEntry,
+  DashboardPlacement,
+  DashboardSettings,
+  DashboardTile,
+  DrawerModel,
+  edgeInsetsAll,
+  fontAwesomeIcon,
+  type PageEntry,
+  TitleListGroup,
+  WebsitePageEntry,
+  WebsitePageSettings,
+} from '../runtime/model';
+import { AnalyticsConfig } from '../services/analytics/AnalyticsConfig';
+import { LaunchNotice } from '../services/engagement/LaunchNotice';
+import { RateAppConfig } from '../services/engagement/RateAppConfig';
+
+export const fixtureTheme: Theme = {
+  brightness: 'light',
+  primaryColor: 0xff206150,
+  primaryColorBrightness: 'dark',
+  accentColor: 0xff265795,
+  accentColorBrightness: 'dark',
+  canvasColor: 0xfff1f7f5,
+  scaffoldBackgroundColor: 0xfff1f7f5,
+  backgroundColor: 0xfff1f7f5,
+  dialogBackgroundColor: 0xfff1f7f5,
+  cardColor: 0xffb5daea,
+  bottomAppBarColor: 0xffb5daea,
+  dividerColor: 0x1f000000,
+  errorColor: 0xffb00020,
+  indicatorColor: 0xffffffff,
+  applyElevationOverlayColor: false,
+  colorScheme: {
+    primary: 0xff206150,
+    primaryVariant: 0xff15473a,
+    secondary: 0xff265795,
+    secondaryVariant: 0xff1e4478,
+    surface: 0xffb5daea,
+    background: 0xfff1f7f5,
+    error: 0xffb00020,
+    onPrimary: 0xffffffff,
+    onSecondary: 0xff000000,
+    onSurface: 0xff000000,
+    onBackground: 0xff000000,
+    onError: 0xffffffff,
+    brightness: 'light',
+  },
+  textTheme: Array.from({ length: 13 }, () => ({ inherit: true, color: 0xff000000 })),
+  primaryTextTheme: Array.from({ length: 13 }, () => ({ inherit: true, color: 0xffffffff })),
+  accentTextTheme: Array.from({ length: 13 }, () => ({ inherit: true, color: 0xff000000 })),
+  iconTheme: { color: 0xff000000, size: 20, opacity: 1 },
+  primaryIconTheme: { color: 0xffffffff, size: 20, opacity: 1 },
+  appBarTheme: { color: 0x00206150, iconTheme: { color: 0xffffffff, size: 34, opacity: 1 } },
+};
+
+export const fixtureDashboardRoute = '/dashboard_1626060790_0123456789';
+
+export function websiteSettings(route: string, title: string, extra: Partial<WebsitePageSettings> = {}) {
+  return new WebsitePageSettings({
+    route,
+    icon: fontAwesomeIcon(0xf008),
+    title,
+    leadingKind: 'backButton',
+    showBanner: false,
+    url: `https://media.example/${route.slice(1)}.mp4`,
+    ...extra,
+  });
+}
+
+/** A config with `count` website pages, a dashboard showing one group of their tiles, and About. */
+export function fixtureConfig(count = 3): AppConfig {
+  const config = new AppConfig();
+  const websites = Array.from({ length: count }, (_, i) => {
+    const settings = websiteSettings(
+      `/website_16260608${String(i).padStart(2, '0')}_abcdef012${i % 10}`,
+      `Episode ${i + 1}`,
+    );
+    const tile = new DashboardTile(
+      {
+        cellCount: 1,
+        image: assetImage('downloaded_assets/tile.png'),
+        margin: edgeInsetsAll(4),
+        shape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1 },
+        title: settings.title,
+        textAreaColor: 0xccffffff,
+      },
+      settings,
+    );
+    return new WebsitePageEntry(settings, new Map([[fixtureDashboardRoute, tile]]));
+  });
+  const groupKey = 'titlelistgroup_1626060790_aaaaaaaaaa';
+  const dashboard = new DashboardSettings({
+    route: fixtureDashboardRoute,
+    icon: fontAwesomeIcon(0xf015),
+    title: 'Clipora',
+    leadingKind: 'none',
+    showBanner: false,
+    contactBar: new ContactBar([]),
+    expandedHeaderHeight: 120,
+    columnCount: 2,
+    placements: [
+      new DashboardPlacement(fixtureDashboardRoute, groupKey),
+      ...websites.map((w) => new DashboardPlacement(w.settings.route, fixtureDashboardRoute)),
+    ],
+  });
+  const about = new AboutPageSettings({
+    route: '/about',
+    icon: fontAwesomeIcon(0xf05a),
+    title: 'About',
+    leadingKind: 'null',
+    showBanner: false,
+    developerPageUrl: 'https://hub.quillon.example/hub/0/',
+  });
+  const pages: PageEntry[] = [
+    ...websites,
+    new DashboardEntry(dashboard, new Map([[groupKey, new TitleListGroup('Series one', edgeInsetsAll(8))]])),
+    new AboutPageEntry(about),
+  ];
+  config.title = '"Clipora"';
+  config.appVersion = '2.5.0';
+  config.versionCode = 1023;
+  config.appId = 'com.clipora.reelshelf';
+  config.builderVersion = '2.0.7';
+  config.pages = pages;
+  config.theme = fixtureTheme;
+  config.drawer = new DrawerModel([], 'Header Title', '');
+  config.interstitialDelayMs = 120000;
+  config.launchNotice = new LaunchNotice('Launch notice', 'We use device identifiers.');
+  config.initialRoute = fixtureDashboardRoute;
+  config.analytics = new AnalyticsConfig(
+    'https://analytics.invalid',
+    '00000000-0000-0000-0000-000000000000',
+    '00000000',
+    true,
+  );
+  config.analyticsUserId = null;
+  config.rateApp = new RateAppConfig(true, 1, 1, 'com.clipora.reelshelf', 'Rate us');
+  config.pushAppId = '00000000-0000-0000-0000-000000000000';
+  config.crashReport = new CrashReportConfig('00000', '');
+  config.adPublisher = new AdPublisherInfo(' pub-0000000000000000', 'https://quillon.example/privacy');
+  return config;
+}
