@@ -11,11 +11,11 @@ import { DashboardSettings, type PageSettings } from './PageSettings';
 const built: PageSettings[] = [];
 beforeEach(() => {
   built.length = 0;
-  registerPageScreens({
-    website: (s) => (built.push(s), null as ReactNode),
-    dashboard: (s) => (built.push(s), null),
-    about: (s) => (built.push(s), null),
-  });
+  const record = (settings: PageSettings): ReactNode => {
+    built.push(settings);
+    return null;
+  };
+  registerPageScreens({ website: record, dashboard: record, about: record });
 });
 
 function dashboardOf(pages: readonly PageEntry[]): DashboardSettings {

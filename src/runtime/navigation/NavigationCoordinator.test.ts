@@ -53,7 +53,7 @@ describe('NavigationCoordinator', () => {
   });
 
   it('asks every listener after one takes over, and pushes only when the continuation runs', async () => {
-    const { coordinator, navigator, context, log, listener } = setUp();
+    const { coordinator, navigator, log, listener } = setUp();
     const holder = listener('ads', true);
     coordinator.listeners.push(holder, listener('banner'));
     await coordinator.requestOpen(page, () => navigator.pushNamed(page.route));
