@@ -51,8 +51,11 @@ export abstract class PageEntry<S extends PageSettings = PageSettings> {
 
   /** `buildPageScreen` bound to this entry, the value the route table stores. */
   get pageScreenBuilder(): PageScreenBuilder {
-    return (context) => this.buildPageScreen(context);
+    this.boundBuilder ??= (context) => this.buildPageScreen(context);
+    return this.boundBuilder;
   }
+
+  private boundBuilder: PageScreenBuilder | undefined;
 }
 
 export class WebsitePageEntry extends PageEntry<WebsitePageSettings> {
