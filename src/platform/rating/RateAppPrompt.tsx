@@ -1,0 +1,127 @@
+import { urlLauncher } from '../launcher';
+import { navigatorOf, routeValueKey, showDialog } from '../navigator';
+import { getPreferences, type PreferenceStore } from '../storage';
+import type { BuildContext } from '../tree';
+import type { RateCondition, RateEvent } from './RateConditions';
+import { RateDialog } from './RateDialog';
+import { androidStorePageUrl } from './storePage';
+
+export interface RateAppPromptSettings {
+  /** Put before every stored key name. */
+  readonly preferencesPrefix: string;
+  readonly androidStoreId: string;
+  /** Kept for a native build; the web has no store of its own to open. */
+  readonly iosStoreId: string;
+  readonly conditions: readonly RateCondition[];
+}
+
+export type RateDialogChoice = 'rate' | 'later' | 'no';
+
+export interface RateDialogOptions {
+  readonly title: string;
+  readonly message: string;
+  readonly rateButton: string;
+  readonly laterButton: string;
+  readonly noButton: string;
+  /** Called when the dialog closes without a button (barrier tap, Back). */
+  readonly onDismissed?: () => void | Promise<void>;
+}
+
+/** Asks the user now and then to rate the app, under conditions kept in the preference store. */
+export class RateAppPrompt {
+  private store: PreferenceStore | undefined;
+  private dialogOpen = false;
+
+  constructor(readonly settings: RateAppPromptSettings) {}
+
+  /** Reads the conditions, counts this launch and saves them. */
+  async init(): Promise<void> {
+    const store = await getPreferences();
+    for (const condition of this.settings.conditions) condition.read(store, this.settings.preferencesPrefix);
+    this.store = store;
+    await this.callEvent('initialized');
+  }
+
+  /** True when every condition holds and no rate dialog is open already. */
+  get shouldOpenDialog(): boolean {
+    return !this.dialogOpen && this.settings.conditions.every((condition) => condition.isMet);
+  }
+
+  get isDialogOpen(): boolean {
+    return this.dialogOpen;
+  }
+
+  async callEvent(event: RateEvent): Promise<void> {
+    const store = this.store;
+    if (!store) throw new Error('The rate prompt was used before its initialisation finished');
+    for (const condition of this.settings.conditions) condition.onEvent(event);
+    const prefix = this.settings.preferencesPrefix;
+    await Promise.all(this.settings.conditions.map((condition) => condition.save(store, prefix)));
+  }
+
+  /** Completes when the dialog has closed, with the button chosen or undefined for a dismissal. */
+  async showRateDialog(context: BuildContext, options: RateDialogOptions): Promise<RateDialogChoice | undefined> {
+    let chosen: RateDialogChoice | undefined;
+    this.dialogOpen = true;
+    let closed: unknown;
+    try {
+      closed = await showDialog(context, {
+        barrierDismissible: true,
+        builder: (dialogContext) => {
+          const close = (choice: RateDialogChoice) =>
+            navigatorOf(dialogContext).removeRoute(dialogContext.lookup(routeValueKey), choice);
+          const press = (choice: RateDialogChoice) => () => {
+            // A second tap while the first one is being saved changes nothing.
+            if (chosen) return;
+            chosen = choice;
+            void this.choose(choice, () => close(choice));
+          };
+          return (
+            <RateDialog
+              title={options.title}
+              message={options.message}
+              buttons={[
+                { label: options.rateButton, onPress: press('rate') },
+                { label: options.laterButton, onPress: press('later') },
+                { label: options.noButton, onPress: press('no') },
+              ]}
+            />
+          );
+        },
+      });
+    } finally {
+      this.dialogOpen = false;
+    }
+    const choice = isChoice(closed) ? closed : undefined;
+    if (choice === undefined) await options.onDismissed?.();
+    return choice;
+  }
+
+  private async choose(choice: RateDialogChoice, close: () => void): Promise<void> {
+    switch (choice) {
+      case 'rate':
+        await this.callEvent('rated');
+        close();
+        await this.launchStore();
+        return;
+      case 'later':
+        await this.callEvent('remindLater');
+        close();
+        return;
+      case 'no':
+        await this.callEvent('declined');
+        close();
+        return;
+    }
+  }
+
+  /** Opens the app's page in the Android store outside the app. */
+  async launchStore(): Promise<void> {
+    const url = androidStorePageUrl(this.settings.androidStoreId);
+    if (!(await urlLauncher().launch(url))) throw new Error(`Could not launch ${url}`);
+  }
+}
+
+function isChoice(value: unknown): value is RateDialogChoice {
+  return value === 'rate' || value === 'later' || value === 'no';
+}

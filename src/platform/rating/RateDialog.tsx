@@ -1,0 +1,21 @@
+import { AlertDialog } from '../navigator';
+
+export interface RateDialogButton {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+export interface RateDialogProps {
+  readonly title: string;
+  readonly message: string;
+  /** In their order on screen. */
+  readonly buttons: readonly RateDialogButton[];
+}
+
+export function RateDialog({ title, message, buttons }: RateDialogProps) {
+  return (
+    <AlertDialog title={title} actions={buttons}>
+      <p style={{ margin: 0 }}>{message}</p>
+    </AlertDialog>
+  );
+}

@@ -1,0 +1,97 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentDebugPrint, setDebugPrint } from '../../platform/debug';
+import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
+import { Navigator, NavigatorKey } from '../../platform/navigator';
+import { createPreferenceStore, memoryRawStore, setPreferencesForTesting } from '../../platform/storage';
+import { AppConfig } from '../../runtime/model';
+import { LaunchNotice } from './LaunchNotice';
+import { checkLaunchNotice } from './launchNotice';
+
+const originalDebugPrint = currentDebugPrint();
+let frames: ManualFrameScheduler;
+let key: NavigatorKey;
+
+beforeEach(() => {
+  frames = new ManualFrameScheduler();
+  setFrameScheduler(frames);
+  key = new NavigatorKey();
+  render(
+    <Navigator navigatorKey={key} routes={new Map([['/', () => <p>Home</p>]])} initialRoute="/" browserBack={false} />,
+  );
+});
+
+afterEach(() => {
+  setFrameScheduler(browserFrameScheduler);
+  setPreferencesForTesting(undefined);
+  setDebugPrint(originalDebugPrint);
+});
+
+function configWithNotice(): AppConfig {
+  const config = new AppConfig();
+  config.launchNotice = new LaunchNotice('Launch notice', 'We and our partners use device identifiers.');
+  return config;
+}
+
+function storeWith(initial: Record<string, string>) {
+  const raw = memoryRawStore(initial);
+  setPreferencesForTesting(Promise.resolve(createPreferenceStore(raw)));
+  return raw;
+}
+
+async function runCheck(): Promise<void> {
+  await checkLaunchNotice(key, configWithNotice());
+  await act(async () => {});
+}
+
+const notice = () => screen.queryByRole('dialog', { name: 'Launch notice' });
+
+describe('checkLaunchNotice', () => {
+  it.each([
+    ['nothing stored (first run)', {}, 0],
+    ['false stored', { launchNoticeShown: 'false' }, 0],
+    ['a text stored', { launchNoticeShown: '"yes"' }, 1],
+  ])('with %s shows the notice after the next frame and stores true at once', async (_label, stored, debugLines) => {
+    const debug = vi.fn();
+    setDebugPrint(debug);
+    const raw = storeWith(stored);
+    await runCheck();
+    expect(raw.items.get('launchNoticeShown')).toBe('true');
+    expect(notice()).toBeNull();
+    act(() => frames.endFrame());
+    const dialog = notice();
+    if (!dialog) throw new Error('the notice is not shown');
+    expect(within(dialog).getByText('We and our partners use device identifiers.')).toBeTruthy();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['OK']);
+    expect(debug).toHaveBeenCalledTimes(debugLines);
+  });
+
+  it('with true stored schedules nothing', async () => {
+    storeWith({ launchNoticeShown: 'true' });
+    await runCheck();
+    expect(frames.pendingCount).toBe(0);
+  });
+
+  it('a barrier tap leaves it open and "OK" closes it', async () => {
+    storeWith({});
+    await runCheck();
+    act(() => frames.endFrame());
+    await userEvent.click(screen.getByTestId('modal-barrier'));
+    expect(notice()).not.toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(notice()).toBeNull();
+  });
+
+  it('fails and schedules nothing when the store cannot be had', async () => {
+    const blocked = new DOMException('storage is blocked', 'SecurityError');
+    const rejected = Promise.reject(blocked);
+    setPreferencesForTesting(rejected);
+    await expect(checkLaunchNotice(key, configWithNotice())).rejects.toBe(blocked);
+    expect(frames.pendingCount).toBe(0);
+  });
+});
