@@ -1,0 +1,84 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Resolves after two frames and the task behind them: what post-frame work waits for. */
+function framesDrawn(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => resolve(), 0))),
+      ),
+  );
+}
+
+async function startWithStored(page: Page, stored: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  await page.goto('/');
+  await expect(page.locator('section[data-route^="/dashboard_"]')).toBeVisible();
+}
+
+test('the launch notice shows once on a first visit, keeps its barrier and not after a reload', async ({ page }) => {
+  await page.goto('/');
+  const notice = page.getByRole('dialog', { name: 'Launch notice' });
+  await expect(notice).toBeVisible();
+  await expect(notice.getByRole('button')).toHaveText(['OK']);
+  expect(await page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBe('true');
+
+  await page.mouse.click(4, 4);
+  await framesDrawn(page);
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.locator('section[data-route^="/dashboard_"]')).toBeVisible();
+  await framesDrawn(page);
+  await framesDrawn(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('an opened notification for quillonv3://about opens the About page', async ({ page }) => {
+  await startWithStored(page, { launchNoticeShown: true });
+  await page.evaluate(() => {
+    const channel = new BroadcastChannel('push-notifications');
+    channel.postMessage({ launchUrl: 'quillonv3://about' });
+    channel.close();
+  });
+  await expect(page.locator('section[data-route="/about"]')).toBeVisible();
+});
+
+test('an opened notification in another casing of the scheme leaves the app where it was', async ({ page }) => {
+  await startWithStored(page, { launchNoticeShown: true });
+  await page.evaluate(() => {
+    const channel = new BroadcastChannel('push-notifications');
+    channel.postMessage({ launchUrl: 'QUILLONV3://about' });
+    channel.postMessage({ launchUrl: 42 });
+    channel.close();
+  });
+  await framesDrawn(page);
+  await expect(page.locator('section[data-route="/about"]')).toHaveCount(0);
+  await expect(page.locator('section[data-route^="/dashboard_"]')).toBeVisible();
+});
+
+test('the rating dialog shows when its stored state is due, and "MAYBE LATER" postpones it', async ({ page }) => {
+  await startWithStored(page, {
+    launchNoticeShown: true,
+    rateApp_minimumDate: 1_000,
+    rateApp_launches: 3,
+    rateApp_doNotOpenAgain: false,
+  });
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+
+  await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+  await expect(dialog).toHaveCount(0);
+  const stored = await page.evaluate(() => ({
+    minimumDate: Number(localStorage.getItem('rateApp_minimumDate')),
+    launches: localStorage.getItem('rateApp_launches'),
+  }));
+  expect(stored.minimumDate).toBeGreaterThan(Date.now() + 23 * 3_600_000);
+  expect(stored.launches).toBe('4');
+});
