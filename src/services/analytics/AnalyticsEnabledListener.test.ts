@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  createPreferenceStore,
+  memoryRawStore,
+  PreferenceTypeError,
+  setPreferencesForTesting,
+} from '../../platform/storage';
+import type { PageSettings } from '../../runtime/model/PageSettings';
+import { websiteSettings } from '../../test/fixtures';
+import { AnalyticsEnabledListener, analyticsEnabledKey } from './AnalyticsEnabledListener';
+
+function storing(items: Record<string, string>): void {
+  setPreferencesForTesting(Promise.resolve(createPreferenceStore(memoryRawStore(items))));
+}
+
+/** Lets every promise chain that waits on nothing outside run to its end. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+let runnerListeners: NodeJS.UnhandledRejectionListener[] | undefined;
+
+/**
+ * The next rejection that nobody handles. The test runner's own listeners are set aside until the
+ * test ends, since for them any such rejection fails the run.
+ */
+function nextUnhandledRejection(): Promise<unknown> {
+  runnerListeners = process.listeners('unhandledRejection');
+  process.removeAllListeners('unhandledRejection');
+  return new Promise((resolve) => process.once('unhandledRejection', resolve));
+}
+
+function restoreRunnerListeners(): void {
+  if (runnerListeners === undefined) return;
+  process.removeAllListeners('unhandledRejection');
+  for (const listener of runnerListeners) process.on('unhandledRejection', listener);
+  runnerListeners = undefined;
+}
+
+beforeEach(() => {
+  AnalyticsEnabledListener.resetForTesting();
+});
+
+afterEach(() => {
+  restoreRunnerListeners();
+  AnalyticsEnabledListener.resetForTesting();
+  setPreferencesForTesting(undefined);
+});
+
+describe('AnalyticsEnabledListener', () => {
+  it('is one listener, made on first access', () => {
+    storing({});
+    expect(AnalyticsEnabledListener.instance).toBe(AnalyticsEnabledListener.instance);
+  });
+
+  it.each([
+    ['nothing stored', true, {}],
+    ['true stored', true, { [analyticsEnabledKey]: 'true' }],
+    ['false stored', false, { [analyticsEnabledKey]: 'false' }],
+  ])('with %s is true at first and %s once read', async (_case, expected, items) => {
+    storing(items);
+    const listener = AnalyticsEnabledListener.instance;
+    expect(listener.analyticsEnabled).toBe(true);
+    await settle();
+    expect(listener.analyticsEnabled).toBe(expected);
+  });
+
+  it.each([
+    ['a text stored under the key', () => storing({ [analyticsEnabledKey]: '"no"' }), PreferenceTypeError],
+    ['blocked storage', () => setPreferencesForTesting(Promise.reject(new DOMException('denied'))), DOMException],
+  ])('leaves %s to the uncaught-error handling and stays true', async (_case, arrange, errorType) => {
+    arrange();
+    const escaped = nextUnhandledRejection();
+
+    const listener = AnalyticsEnabledListener.instance;
+
+    expect(await escaped).toBeInstanceOf(errorType);
+    expect(listener.analyticsEnabled).toBe(true);
+  });
+
+  it('reads the store once and keeps it for the process', async () => {
+    storing({ [analyticsEnabledKey]: 'false' });
+    const listener = AnalyticsEnabledListener.instance;
+    const first = await listener.cachedPreferences();
+    storing({});
+    expect(await listener.cachedPreferences()).toBe(first);
+    expect(await listener.readAnalyticsEnabled()).toBe(false);
+  });
+
+  it('never takes an opening over, even before its read completes, and never calls the continuation', () => {
+    storing({});
+    const listener = AnalyticsEnabledListener.instance;
+    let continued = 0;
+    const settings = websiteSettings('/website_1626060790_0123456789', 'Episode');
+    expect(listener.interceptOpen(settings, () => continued++)).toBe(false);
+    expect(() => listener.onPageOpened(settings)).not.toThrow();
+    expect(continued).toBe(0);
+  });
+
+  it('fails an opening reported without settings', () => {
+    storing({});
+    const missing = undefined as unknown as PageSettings;
+    expect(() => AnalyticsEnabledListener.instance.onPageOpened(missing)).toThrow(TypeError);
+  });
+});
