@@ -1,6 +1,20 @@
+import type { ReactNode } from 'react';
+import { freshRandomSource, nextIntBetween, type RandomSource } from '../../platform/time';
+import type { BuildContext } from '../../platform/tree';
 import type { PageSettings } from '../../runtime/model/PageSettings';
 import type { ContinueOpen, NavigationListener } from '../../runtime/navigation/NavigationListener';
 import type { BannerSource } from './BannerSource';
+
+/** Shuffles in place: for n from the length down to 2, swaps the items at n − 1 and a draw from 0 to n − 1. */
+export function shuffleCandidates<T>(items: T[], random: RandomSource): T[] {
+  for (let n = items.length; n >= 2; n--) {
+    const j = nextIntBetween(random, 0, n - 1);
+    const last = items[n - 1] as T;
+    items[n - 1] = items[j] as T;
+    items[j] = last;
+  }
+  return items;
+}
 
 /** Owns the banner sources every banner slot picks from; never intercepts an opening. */
 export class BannerManager implements NavigationListener {
@@ -16,11 +30,26 @@ export class BannerManager implements NavigationListener {
   }
 
   readonly sources: BannerSource[] = [];
+  /** A fresh, unseeded source for every pick; tests replace it. */
+  newRandomSource: () => RandomSource = freshRandomSource;
 
   interceptOpen(_settings: PageSettings, _continueOpen: ContinueOpen): boolean {
+    return this.refreshBannerSources();
+  }
+
+  refreshBannerSources(): boolean {
     for (const source of this.sources) source.onPageOpening();
     return false;
   }
 
   onPageOpened(_settings: PageSettings): void {}
+
+  /** A new banner of one allowed source, each equally likely at every build; undefined when none is allowed. */
+  pickBanner(context: BuildContext, settings: PageSettings): ReactNode | undefined {
+    if (this.sources.length === 0 || !settings.showBanner) return undefined;
+    const networks = settings.bannerNetworks;
+    const candidates = this.sources.filter((source) => networks.includes(source.networkName));
+    const [picked] = shuffleCandidates(candidates, this.newRandomSource());
+    return picked?.buildBanner(context);
+  }
 }

@@ -1,0 +1,60 @@
+import { type ReactNode, useEffect } from 'react';
+import { MobileAdView, type MobileBannerAd, mobileAds, STANDARD_BANNER_SIZE } from '../../platform/ads';
+import { debugPrint } from '../../platform/debug';
+import type { BuildContext } from '../../platform/tree';
+import type { BannerManager } from './BannerManager';
+import type { BannerSource } from './BannerSource';
+import { ConsentHolder } from './ConsentHolder';
+
+const NETWORK_NAME = 'adMobBanner';
+
+/** The mobile-ads network's banner: every build makes and loads a new ad. */
+export class AdMobBannerSource implements BannerSource {
+  readonly networkName = NETWORK_NAME;
+  manager: BannerManager | undefined = undefined;
+  personalised = false;
+
+  constructor(readonly unitId: string) {}
+
+  attach(manager: BannerManager): void {
+    this.manager = manager;
+    const consent = ConsentHolder.instance.consent;
+    if (!consent) throw new Error('The ad consent must be started before an AdMob source is attached');
+    void consent.then((flag) => {
+      this.personalised = flag;
+    });
+  }
+
+  buildBanner(_context: BuildContext): ReactNode {
+    debugPrint(`AdmobBanner _personalizedAds is ${this.personalised}`);
+    const ad = mobileAds().createBanner({
+      unitId: this.unitId,
+      size: STANDARD_BANNER_SIZE,
+      request: { nonPersonalisedAds: !this.personalised },
+      listener: { onImpression: () => {} },
+    });
+    return <AdMobBannerBox ad={ad} />;
+  }
+
+  onPageOpening(): void {}
+}
+
+/** A 320 × 50 box showing the ad centred; the ad's request goes out as soon as the box is on screen. */
+function AdMobBannerBox({ ad }: { ad: MobileBannerAd }) {
+  useEffect(() => {
+    void ad.load();
+  }, [ad]);
+  return (
+    <div
+      style={{
+        width: `${STANDARD_BANNER_SIZE.width}px`,
+        height: `${STANDARD_BANNER_SIZE.height}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MobileAdView ad={ad} networkName={NETWORK_NAME} />
+    </div>
+  );
+}

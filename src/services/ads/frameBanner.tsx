@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+/** A 0.5 black line on top, a 16 inset below it, the safe area, and the banner centred horizontally. */
+export function frameBanner(banner: ReactNode): ReactNode {
+  return (
+    <div style={{ borderTop: '0.5px solid #000000', paddingTop: '16px', flex: 'none' }}>
+      <div
+        style={{
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center' }}>{banner}</div>
+      </div>
+    </div>
+  );
+}
