@@ -1,18 +1,24 @@
 import { expect, test } from '@playwright/test';
 
+test.beforeEach(async ({ page }) => {
+  // The one-time launch notice would cover the first screen.
+  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+});
+
 test('the app starts on the dashboard, opens a page and Back returns', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('"Clipora"');
   const dashboard = page.locator('section[data-route^="/dashboard_"]');
   await expect(dashboard).toBeVisible();
 
-  await page.evaluate(() => localStorage.setItem('launchNoticeShown', 'true'));
-  await page.reload();
-  await expect(dashboard).toBeVisible();
-
-  await dashboard.getByRole('button').filter({ hasText: /\S/ }).first().click();
+  await page.getByTestId('tile-grid').getByRole('button').first().click();
+  // The first opening may be held by an interstitial until it is closed.
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
   const website = page.locator('section[data-route^="/website_"]');
+  await expect(ad.or(website)).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(website).toBeVisible();
+  await expect(dashboard).toBeHidden();
 
   await page.goBack();
   await expect(website).toHaveCount(0);
