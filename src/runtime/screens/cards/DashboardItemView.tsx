@@ -1,0 +1,69 @@
+import type { CSSProperties } from 'react';
+import { argbToCss, textStyleToCss } from '../../../platform/theme';
+import type { DashboardItem } from '../../model/cells';
+import { useTheme } from '../common/ThemeScope';
+import { assetUrl } from '../frame/pageBackground';
+import { cardSubtitleStyle, cardTitleStyle } from './cardStyles';
+import { InkWell } from './InkWell';
+
+/** The least height of the text area at a card's bottom, whatever its texts. */
+export const cardTextAreaMinHeight = 67;
+
+const imageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  display: 'block',
+};
+
+// An empty text still takes a line, as the subtitle of every card does.
+const textLine: CSSProperties = { minHeight: '1lh', margin: 0, overflowWrap: 'anywhere' };
+
+/** `buildDashboardItem`: the picture card, its text area at the bottom, the whole card one tap area. */
+export function DashboardItemView({ item }: { item: DashboardItem }) {
+  const theme = useTheme();
+  const { margin, shape } = item;
+  const card: CSSProperties = {
+    position: 'absolute',
+    top: margin.top,
+    right: margin.right,
+    bottom: margin.bottom,
+    left: margin.left,
+    boxSizing: 'border-box',
+    background: argbToCss(item.cardColor),
+    border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
+    borderRadius: shape.radius,
+    overflow: 'hidden',
+    // The clip runs through its own layer so the rounded edge stays smooth over the picture.
+    isolation: 'isolate',
+  };
+  return (
+    <div style={card} data-card={item.kind}>
+      <InkWell onTap={item.onTap} style={{ width: '100%', height: '100%' }}>
+        <img src={assetUrl(item.image)} alt="" loading="lazy" decoding="async" draggable={false} style={imageStyle} />
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ flex: 1 }} />
+          <div
+            style={{
+              boxSizing: 'border-box',
+              width: '100%',
+              minHeight: cardTextAreaMinHeight,
+              padding: '8px 15px 15px 15px',
+              background: argbToCss(item.textAreaColor),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
+            <p style={{ ...textLine, ...textStyleToCss(cardTitleStyle(item, theme)) }}>{item.title}</p>
+            <div style={{ height: 2.5, flex: 'none' }} />
+            <p style={{ ...textLine, ...textStyleToCss(cardSubtitleStyle(item, theme)) }}>{item.subtitle}</p>
+          </div>
+        </div>
+      </InkWell>
+    </div>
+  );
+}
