@@ -1,0 +1,17 @@
+export type { LeadingButtonKind } from './AppBarLeading';
+export { AppBarLeading, leadingButtonKind } from './AppBarLeading';
+export type { AppBarViewProps } from './AppBarView';
+export { AppBarView } from './AppBarView';
+export { AboutActionButton, aboutAction, aboutActions, openAboutFromMenu } from './aboutAction';
+export type { CollapsingAppBarProps } from './CollapsingAppBar';
+export { CollapsingAppBar } from './CollapsingAppBar';
+export type { CollapsingHeaderValues } from './CollapsingHeaderLayout';
+export { CollapsingHeaderLayout, DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from './CollapsingHeaderLayout';
+export type { FlexibleSpaceSettings } from './FlexibleSpaceBar';
+export { FlexibleSpaceBar, flexibleBackgroundOpacity, flexibleSpaceSettingsKey } from './FlexibleSpaceBar';
+export { HorizontalReveal, REVEAL_CURVE, REVEAL_DURATION_MS } from './HorizontalReveal';
+export type { SearchFieldProps } from './SearchField';
+export { SearchField } from './SearchField';
+export type { SearchOverlayProps } from './SearchOverlay';
+export { closeSearchOnBack, SearchOverlay } from './SearchOverlay';
+export { useShrinkOffset } from './useShrinkOffset';

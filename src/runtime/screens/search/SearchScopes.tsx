@@ -1,0 +1,43 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { ProvideValue, useValue } from '../../../platform/tree';
+import { createSearchModeController, type SearchModeController, searchModeControllerKey } from './SearchModeController';
+import {
+  createResultsController,
+  type SearchResultsController,
+  searchResultsControllerKey,
+} from './SearchResultsController';
+
+/** Creates a search-mode controller for the subtree's life and places it there. */
+export function ProvideSearchModeController({ children }: { children?: ReactNode }) {
+  const controller = useOwnedHolder(createSearchModeController);
+  return (
+    <ProvideValue valueKey={searchModeControllerKey} value={controller}>
+      {children}
+    </ProvideValue>
+  );
+}
+
+/** Creates a results controller for the subtree's life and places it there. */
+export function ProvideSearchResultsController({ children }: { children?: ReactNode }) {
+  const controller = useOwnedHolder(createResultsController);
+  return (
+    <ProvideValue valueKey={searchResultsControllerKey} value={controller}>
+      {children}
+    </ProvideValue>
+  );
+}
+
+export function useSearchModeController(): SearchModeController {
+  return useValue(searchModeControllerKey);
+}
+
+export function useSearchResultsController(): SearchResultsController {
+  return useValue(searchResultsControllerKey);
+}
+
+/** A holder made once for the caller's life and closed when the caller goes away. */
+function useOwnedHolder<H extends { close(): void }>(create: () => H): H {
+  const [holder] = useState(create);
+  useEffect(() => () => holder.close(), [holder]);
+  return holder;
+}
