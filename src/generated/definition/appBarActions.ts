@@ -1,9 +1,7 @@
 import type { AppBarAction } from '../../runtime/model';
+import { aboutActions } from '../../runtime/screens/header/aboutAction';
 
-// Interim: becomes the runtime's one-element About action list when the header's action lands.
-const ABOUT_ACTIONS: readonly AppBarAction[] = Object.freeze([]);
-
-/** The one shared constant list that every page's `appBarActions` holds. */
+/** The one shared constant list, holding the About action, that every page's `appBarActions` holds. */
 export function aboutAppBarActions(): readonly AppBarAction[] {
-  return ABOUT_ACTIONS;
+  return aboutActions;
 }

@@ -15,6 +15,7 @@ import {
   TitleListGroup,
   WebsitePageEntry,
 } from '../../runtime/model';
+import { aboutActions } from '../../runtime/screens/header/aboutAction';
 import { catalogueGroups, catalogueRows } from '../pages/catalogue';
 import { aboutPageEntry, aboutPageSettings } from './about';
 import { dashboardEntry, dashboardSettings } from './dashboard';
@@ -110,6 +111,8 @@ describe('dashboard', () => {
     });
     expect(settings.pageTheme).toBe(dashboardTheme());
     expect(dashboardEntry().settings).toBe(settings);
+    expect(settings.appBarActions).toBe(aboutActions);
+    expect(settings.reportedAppBarActions.map((a) => a.menuEntry.label)).toEqual(['About']);
   });
 
   it('has a link button with the builder domain and an e-mail button sharing one padding', () => {
@@ -168,6 +171,7 @@ describe('About page', () => {
     const settings = aboutPageSettings();
     expect(settings).toBeInstanceOf(AboutPageSettings);
     expect(settings.reportedAppBarActions).toEqual([]);
+    expect(settings.appBarActions).toBe(aboutActions);
     expect(settings).toMatchObject({
       route: '/about',
       icon: { codePoint: 0xf129 },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DashboardTile, noPermissions, WebsitePageSettings } from '../../runtime/model';
+import { aboutActions } from '../../runtime/screens/header/aboutAction';
 import { DASHBOARD_ROUTE } from '../definition/routes';
 import { baseTheme } from '../definition/themes';
 import { catalogueRouteIds, catalogueRows, routeIdOf } from './catalogue';
@@ -41,6 +42,7 @@ describe('website page settings and entries', () => {
         webFlag4: false,
       });
       expect(settings.permissions).toBe(noPermissions);
+      expect(settings.appBarActions).toBe(aboutActions);
       expect(new Set(settings.bannerNetworks)).toEqual(new Set(['adMobBanner', 'facebookBanner']));
       expect(new Set(settings.interstitialNetworks)).toEqual(new Set(['adMobInterstitial', 'facebookInterstitial']));
     }
