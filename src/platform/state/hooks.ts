@@ -19,7 +19,7 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
 }
 
 /** Creates a holder once for the component's life and closes it when the component goes away. */
-export function useCreateHolder<H extends StateHolder<unknown>>(create: () => H): H {
+export function useCreateHolder<H extends { close(): void }>(create: () => H): H {
   const [holder] = useState(create);
   useEffect(() => () => holder.close(), [holder]);
   return holder;
