@@ -1,10 +1,40 @@
-// Placeholder until the About page lands.
+import type { CSSProperties } from 'react';
+import { argbToCss } from '../../../platform/theme';
 import type { AboutPageSettings } from '../../model/PageSettings';
+import { PageFrame } from '../frame/PageFrame';
+import { AboutContent, veilColour } from './AboutContent';
+import { ScrollController } from './ScrollController';
 
-export function createAboutScreen(settings: AboutPageSettings) {
+/** The About page: version line, title and the developer-page button, in a scroll view inside the page frame. */
+export function AboutScreen({
+  settings,
+  scrollController,
+}: {
+  settings: AboutPageSettings;
+  scrollController: ScrollController;
+}) {
   return (
-    <main>
-      <h1>{settings.title}</h1>
-    </main>
+    <PageFrame settings={settings}>
+      <div style={{ ...body, background: settings.backgroundImage !== null ? argbToCss(veilColour) : undefined }}>
+        <div ref={scrollController.attach} style={scrollView}>
+          <AboutContent settings={settings} />
+        </div>
+      </div>
+    </PageFrame>
   );
 }
+
+export function createAboutScreen(settings: AboutPageSettings) {
+  return <AboutScreen settings={settings} scrollController={new ScrollController()} />;
+}
+
+const body: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+
+const scrollView: CSSProperties = {
+  flex: '1 1 0px',
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  scrollbarWidth: 'thin',
+  overscrollBehavior: 'contain',
+};

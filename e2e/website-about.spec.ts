@@ -1,0 +1,82 @@
+import { expect, type Page, test } from '@playwright/test';
+import { tinyMp4 } from './fixtures/tinyMp4';
+
+const firstEpisode = {
+  title: 'Lanternfield Foxes Epsd 1',
+  route: '/website_1626153084_72a7d2d697',
+  url: 'https://archive.org/download/lanternfield-foxes-season-1/Lanternfield%20Foxes%20-%20Episode%201.mp4',
+};
+const secondEpisode = { title: 'Lanternfield Foxes Epsd 2', route: '/website_1626153094_ff8837adc4' };
+const developerPageUrl = 'https://hub.quillon.example/hub/5c0f3e9a7b214d8e9f6a1c2b3d4e5f60/';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  const video = tinyMp4();
+  await page.route('https://archive.org/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'video/mp4', body: video }),
+  );
+});
+
+function dashboard(page: Page) {
+  return page.locator('section[data-route^="/dashboard_"]');
+}
+
+/** Taps a tile; an interstitial that takes over the opening is closed, as a user would. */
+async function openEpisode(page: Page, title: string, route: string) {
+  await page.goto('/');
+  await dashboard(page).getByRole('button', { name: title }).first().click();
+  const website = page.locator(`section[data-route="${route}"]`);
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(website.or(ad)).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(website).toBeVisible();
+  return website;
+}
+
+test('a website page plays its video, and Back returns to the dashboard', async ({ page }, testInfo) => {
+  const website = await openEpisode(page, firstEpisode.title, firstEpisode.route);
+  const video = website.locator('video');
+  await expect(video).toHaveAttribute('src', firstEpisode.url);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2 && v.currentTime > 0))
+    .toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('website-page.png') });
+
+  await page.goBack();
+  await expect(website).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+});
+
+test('a media address that fails ends on the error page, and Back still leaves', async ({ page }, testInfo) => {
+  await page.route(/Episode%202\.mp4$/, (route) => route.fulfill({ status: 404, body: '' }));
+  const website = await openEpisode(page, secondEpisode.title, secondEpisode.route);
+  const frame = website.getByTitle('Web page');
+  await expect(frame).toHaveAttribute('src', /\/assets\/error_page\.html$/);
+  await expect(frame.contentFrame().getByRole('heading', { name: 'This episode could not be loaded' })).toBeVisible();
+  await expect(website.locator('video')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('website-error-page.png') });
+
+  await page.goBack();
+  await expect(website).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+});
+
+test('the About page shows the version line and title, and its button opens the developer page outside', async ({
+  page,
+  context,
+}, testInfo) => {
+  await context.route(developerPageUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<p>hub</p>' }));
+  const website = await openEpisode(page, firstEpisode.title, firstEpisode.route);
+  await website.getByRole('button', { name: 'About' }).click();
+  const about = page.locator('section[data-route="/about"]');
+  await expect(about.getByText('VERSION 2.0.7 / 2.5.0', { exact: true })).toBeVisible();
+  await expect(about.getByText('"Clipora"', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('about-page.png') });
+
+  const [outside] = await Promise.all([
+    context.waitForEvent('page'),
+    about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click(),
+  ]);
+  await expect(outside).toHaveURL(developerPageUrl);
+  await expect(about).toBeVisible();
+});
