@@ -1,5 +1,5 @@
 import type { NavigatorKey } from '../../platform/navigator';
-import { checkLaunchNotice } from '../../services/engagement/launchNotice';
+import { checkLaunchNotice } from '../../services/engagement/checkLaunchNotice';
 import { setUpPushNotifications } from '../../services/engagement/pushNotifications';
 import { RatingManager } from '../../services/engagement/RatingManager';
 import type { AppConfig } from '../model/AppConfig';

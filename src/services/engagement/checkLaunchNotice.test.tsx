@@ -7,7 +7,7 @@ import { Navigator, NavigatorKey } from '../../platform/navigator';
 import { createPreferenceStore, memoryRawStore, setPreferencesForTesting } from '../../platform/storage';
 import { AppConfig } from '../../runtime/model';
 import { LaunchNotice } from './LaunchNotice';
-import { checkLaunchNotice } from './launchNotice';
+import { checkLaunchNotice } from './checkLaunchNotice';
 
 const originalDebugPrint = currentDebugPrint();
 let frames: ManualFrameScheduler;
