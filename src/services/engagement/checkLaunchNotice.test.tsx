@@ -6,8 +6,8 @@ import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '
 import { Navigator, NavigatorKey } from '../../platform/navigator';
 import { createPreferenceStore, memoryRawStore, setPreferencesForTesting } from '../../platform/storage';
 import { AppConfig } from '../../runtime/model';
-import { LaunchNotice } from './LaunchNotice';
 import { checkLaunchNotice } from './checkLaunchNotice';
+import { LaunchNotice } from './LaunchNotice';
 
 const originalDebugPrint = currentDebugPrint();
 let frames: ManualFrameScheduler;
