@@ -20,7 +20,8 @@ const imageStyle: CSSProperties = {
 };
 
 // An empty text still takes a line, as the subtitle of every card does.
-const textLine: CSSProperties = { minHeight: '1lh', margin: 0, overflowWrap: 'anywhere' };
+const textLine: CSSProperties = { display: 'block', minHeight: '1lh', overflowWrap: 'anywhere' };
+const block: CSSProperties = { display: 'block' };
 
 /** `buildDashboardItem`: the picture card, its text area at the bottom, the whole card one tap area. */
 export function DashboardItemView({ item }: { item: DashboardItem }) {
@@ -44,9 +45,11 @@ export function DashboardItemView({ item }: { item: DashboardItem }) {
     <div style={card} data-card={item.kind}>
       <InkWell onTap={item.onTap} style={{ width: '100%', height: '100%' }}>
         <img src={assetUrl(item.image)} alt="" loading="lazy" decoding="async" draggable={false} style={imageStyle} />
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ flex: 1 }} />
-          <div
+        {/* Spans only: all of it may sit inside a button. */}
+        <span style={{ ...block, position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <span style={{ ...block, flex: 1 }} />
+          <span
+            data-card-text-area=""
             style={{
               boxSizing: 'border-box',
               width: '100%',
@@ -58,11 +61,15 @@ export function DashboardItemView({ item }: { item: DashboardItem }) {
               alignItems: 'flex-start',
             }}
           >
-            <p style={{ ...textLine, ...textStyleToCss(cardTitleStyle(item, theme)) }}>{item.title}</p>
-            <div style={{ height: 2.5, flex: 'none' }} />
-            <p style={{ ...textLine, ...textStyleToCss(cardSubtitleStyle(item, theme)) }}>{item.subtitle}</p>
-          </div>
-        </div>
+            <span data-card-text="" style={{ ...textLine, ...textStyleToCss(cardTitleStyle(item, theme)) }}>
+              {item.title}
+            </span>
+            <span style={{ ...block, height: 2.5, flex: 'none' }} />
+            <span data-card-text="" style={{ ...textLine, ...textStyleToCss(cardSubtitleStyle(item, theme)) }}>
+              {item.subtitle}
+            </span>
+          </span>
+        </span>
       </InkWell>
     </div>
   );

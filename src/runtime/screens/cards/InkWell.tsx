@@ -22,17 +22,15 @@ export interface InkWellProps {
   readonly onTap: (() => void) | undefined;
   readonly style?: CSSProperties;
   readonly children?: ReactNode;
-  readonly label?: string;
 }
 
 /** A tap area with a rectangular highlight while pressed; without a tap action it does not react. */
-export function InkWell({ onTap, style, children, label }: InkWellProps) {
+export function InkWell({ onTap, style, children }: InkWellProps) {
   const [pressed, setPressed] = useState(false);
   if (!onTap) return <div style={{ position: 'relative', ...style }}>{children}</div>;
   return (
     <button
       type="button"
-      aria-label={label}
       onClick={onTap}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}

@@ -70,7 +70,7 @@ function useHeaderController(context: BuildContext): AnimationController {
 }
 
 /** `DashboardBody`: the outer scroll view with the collapsing header over the grid or the search results. */
-function DashboardBody({ settings, theme }: { settings: DashboardSettings; theme: Theme }) {
+export function DashboardBody({ settings, theme }: { settings: DashboardSettings; theme: Theme }) {
   const context = useBuildContext();
   const headerController = useHeaderController(context);
   const value = useSyncExternalStore(

@@ -52,7 +52,8 @@ function PageHeaderBar({
         height={height}
         topInset={topInset}
       />
-      <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, height }}>
+      {/* Only the revealed search box takes taps; the toolbar under it stays reachable. */}
+      <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, height, pointerEvents: 'none' }}>
         <SearchOverlay height={height} onQueryChanged={onQueryChanged} />
       </div>
     </div>

@@ -1,0 +1,95 @@
+import { expect, type Page, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  // The one-time launch notice would cover the dashboard.
+  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+});
+
+function dashboard(page: Page) {
+  return page.locator('section[data-route^="/dashboard_"]');
+}
+
+/** Every loaded tile picture in the grid that has been decoded and drawn at its size. */
+async function paintedTileCount(page: Page): Promise<number> {
+  return page
+    .getByTestId('tile-grid')
+    .locator('img')
+    .evaluateAll(
+      (images) =>
+        images.filter((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0).length,
+    );
+}
+
+test('the dashboard shows its header, contact bar and grid of tiles', async ({ page }, testInfo) => {
+  await page.goto('/');
+  const screen = dashboard(page);
+  await expect(screen.getByRole('heading', { name: 'Clipora', level: 1 })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'About' })).toBeVisible();
+
+  const link = screen.getByRole('button', { name: 'quillon.example', exact: true });
+  const email = screen.getByRole('button', { name: 'support@quillon.example' });
+  await expect(link).toBeVisible();
+  await expect(email).toBeVisible();
+  const title = await screen.getByRole('heading', { name: 'Clipora', level: 1 }).boundingBox();
+  const linkBox = await link.boundingBox();
+  // The contact bar sits just below the 56-high toolbar, at the start.
+  expect(linkBox && title && linkBox.y >= title.y + title.height).toBe(true);
+  expect(linkBox?.x).toBe(0);
+  expect(linkBox?.width).toBeGreaterThanOrEqual(56);
+
+  const grid = screen.getByTestId('tile-grid');
+  await expect(grid.getByRole('heading', { level: 2 }).first()).toBeVisible();
+  const first = grid.getByRole('button', { name: /Epsd 1$/ }).first();
+  await expect(first).toBeVisible();
+  await expect.poll(() => paintedTileCount(page)).toBeGreaterThan(0);
+
+  // Two square tiles side by side fill the 390-wide phone screen.
+  const cells = grid.getByRole('listitem');
+  const firstTile = await cells.nth(1).boundingBox();
+  const secondTile = await cells.nth(2).boundingBox();
+  expect(firstTile?.width).toBeCloseTo(195, 0);
+  expect(firstTile?.height).toBeCloseTo(195, 0);
+  expect(secondTile?.x).toBeCloseTo(195, 0);
+  expect(secondTile?.y).toBeCloseTo(firstTile?.y ?? -1, 0);
+
+  await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
+});
+
+test('the grid ends with the full-width Rate Apps card below the last group', async ({ page }, testInfo) => {
+  await page.goto('/');
+  const screen = dashboard(page);
+  const scroller = screen.locator('[data-dashboard-scroll]');
+  await expect(screen.getByTestId('tile-grid')).toBeVisible();
+  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const card = screen.getByRole('button', { name: 'Rate Apps' });
+  await expect(card).toBeVisible();
+  const box = await card.boundingBox();
+  // 10 of margin on both sides of the 390-wide screen, one column width high less its 50 bottom margin,
+  // and the tap area inside the card's 1-wide border.
+  expect(box?.width).toBeCloseTo(370 - 2, 0);
+  expect(box?.height).toBeCloseTo(145 - 2, 0);
+  await page.screenshot({ path: testInfo.outputPath('dashboard-end.png') });
+});
+
+test('the toolbar buttons under the hidden search box take taps, on the dashboard and in a page frame', async ({
+  page,
+}) => {
+  await page.route('https://archive.org/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/');
+  await dashboard(page).getByRole('button', { name: 'About' }).click();
+  const about = page.locator('section[data-route="/about"]');
+  await expect(about).toBeVisible();
+  await page.goBack();
+  await expect(about).toHaveCount(0);
+
+  await dashboard(page)
+    .getByRole('button', { name: /Epsd 1$/ })
+    .first()
+    .click();
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  const website = page.locator('section[data-route^="/website_"]');
+  await expect(ad.or(website)).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await website.getByRole('button', { name: 'About' }).click();
+  await expect(about).toBeVisible();
+});
