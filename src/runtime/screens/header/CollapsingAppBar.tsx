@@ -76,7 +76,16 @@ export function CollapsingAppBar({
             topInset={topInset}
           />
         </ProvideValue>
-        <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: TOOLBAR_HEIGHT }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: topInset,
+            left: 0,
+            right: 0,
+            height: TOOLBAR_HEIGHT,
+            pointerEvents: 'none',
+          }}
+        >
           <SearchOverlay height={TOOLBAR_HEIGHT} onQueryChanged={onQueryChanged} />
         </div>
       </div>
