@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useCreateHolder } from '../../../platform/state';
 import { ProvideValue, useValue } from '../../../platform/tree';
 import { createSearchModeController, type SearchModeController, searchModeControllerKey } from './SearchModeController';
 import {
@@ -9,7 +10,7 @@ import {
 
 /** Creates a search-mode controller for the subtree's life and places it there. */
 export function ProvideSearchModeController({ children }: { children?: ReactNode }) {
-  const controller = useOwnedHolder(createSearchModeController);
+  const controller = useCreateHolder(createSearchModeController);
   return (
     <ProvideValue valueKey={searchModeControllerKey} value={controller}>
       {children}
@@ -19,7 +20,7 @@ export function ProvideSearchModeController({ children }: { children?: ReactNode
 
 /** Creates a results controller for the subtree's life and places it there. */
 export function ProvideSearchResultsController({ children }: { children?: ReactNode }) {
-  const controller = useOwnedHolder(createResultsController);
+  const controller = useCreateHolder(createResultsController);
   return (
     <ProvideValue valueKey={searchResultsControllerKey} value={controller}>
       {children}
@@ -33,11 +34,4 @@ export function useSearchModeController(): SearchModeController {
 
 export function useSearchResultsController(): SearchResultsController {
   return useValue(searchResultsControllerKey);
-}
-
-/** A holder made once for the caller's life and closed when the caller goes away. */
-function useOwnedHolder<H extends { close(): void }>(create: () => H): H {
-  const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
-  return holder;
 }
