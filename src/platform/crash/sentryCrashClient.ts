@@ -1,23 +1,30 @@
-import * as Sentry from '@sentry/browser';
+import type { ErrorEvent } from '@sentry/browser';
 import type { NavigatorObserver, Route } from '../navigator';
 import type { CrashEvent, CrashOptions, CrashReportClient, CrashScope } from './crashReportClient';
 
-function withoutFragment(url: unknown): unknown {
-  return typeof url === 'string' ? url.replace(/#.*$/, '') : url;
+type Sentry = typeof import('./sentryBindings');
+
+function withoutFragment(url: string): string {
+  return url.replace(/#.*$/, '');
 }
 
 function routeLabel(route: Route | null): string {
   return route?.name ?? (route ? 'modal' : 'none');
 }
 
-/** The browser SDK of the service; it sends nothing when no DSN is set. */
+/**
+ * The service's browser SDK; it sends nothing when no DSN is set. The SDK is the largest part of
+ * the bundle, so it loads in a chunk of its own while the first screen's code is already parsed.
+ */
 export class SentryCrashClient implements CrashReportClient {
+  private sentry: Sentry | undefined;
   private uncaughtInstalled = false;
 
   async init(configure: (options: CrashOptions) => void, appRunner: () => void): Promise<void> {
     const options: CrashOptions = {};
     configure(options);
-    Sentry.init({
+    const sentry = await import('./sentryBindings');
+    sentry.init({
       dsn: options.dsn || undefined,
       release: options.release,
       // Keep what identifies the user on the device.
@@ -25,29 +32,34 @@ export class SentryCrashClient implements CrashReportClient {
       // Uncaught errors are recorded as fatal reports by our own listeners below.
       integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
       beforeSend: (event, hint) => {
-        const request = event.request;
-        if (request?.url) request.url = withoutFragment(request.url) as string;
+        if (event.request?.url) event.request.url = withoutFragment(event.request.url);
         const hinted = options.beforeSend ? options.beforeSend(event as unknown as CrashEvent, hint?.data) : event;
-        return hinted as unknown as Sentry.ErrorEvent | null;
+        return hinted as unknown as ErrorEvent | null;
       },
     });
-    this.installUncaughtHandlers();
+    this.sentry = sentry;
+    this.installUncaughtHandlers(sentry);
     appRunner();
   }
 
-  private installUncaughtHandlers(): void {
+  private installUncaughtHandlers(sentry: Sentry): void {
     if (this.uncaughtInstalled || typeof window === 'undefined') return;
     this.uncaughtInstalled = true;
     window.addEventListener('error', (event) => {
-      Sentry.captureException(event.error ?? event.message, { level: 'fatal' });
+      sentry.captureException(event.error ?? event.message, { level: 'fatal' });
     });
     window.addEventListener('unhandledrejection', (event) => {
-      Sentry.captureException(event.reason, { level: 'fatal' });
+      sentry.captureException(event.reason, { level: 'fatal' });
     });
   }
 
+  private async loaded(): Promise<Sentry> {
+    this.sentry ??= await import('./sentryBindings');
+    return this.sentry;
+  }
+
   async configureScope(configure: (scope: CrashScope) => void): Promise<void> {
-    const scope = Sentry.getCurrentScope();
+    const scope = (await this.loaded()).getCurrentScope();
     configure({
       setUser: (user) => scope.setUser({ id: user.id }),
       setTag: (key, value) => scope.setTag(key, value),
@@ -55,7 +67,7 @@ export class SentryCrashClient implements CrashReportClient {
   }
 
   async captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void> {
-    Sentry.captureException(error, {
+    (await this.loaded()).captureException(error, {
       data: hint,
       ...(stackTrace ? { captureContext: { extra: { stackTrace } } } : {}),
     });
@@ -63,7 +75,7 @@ export class SentryCrashClient implements CrashReportClient {
 
   navigatorObserver(): NavigatorObserver {
     const record = (kind: string, route: Route, previous: Route | null) =>
-      Sentry.addBreadcrumb({
+      this.sentry?.addBreadcrumb({
         category: 'navigation',
         type: 'navigation',
         data: { state: kind, from: routeLabel(previous), to: routeLabel(route) },
