@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss, mergeTextStyle, TextScaleSlot, type TextStyle, textStyleToCss } from '../../../platform/theme';
+import { alphaOf, argbToCss, mergeTextStyle, TextScaleSlot, type TextStyle, textStyleToCss } from '../../../platform/theme';
 import { useBuildContext } from '../../../platform/tree';
 import { elevationShadow } from '../common/elevation';
 import { IconStyleScope, useTheme } from '../common/ThemeScope';
@@ -40,6 +40,10 @@ export function AppBarView({
   const context = useBuildContext();
   const barTheme = theme.appBarTheme;
   const leading = showLeading ? leadingButtonKind(context) : null;
+  const barColor = barTheme?.color ?? theme.primaryColor;
+  // A see-through bar puts its white title and icons over whatever lies below, pale page colours
+  // included; a soft shadow keeps them legible there.
+  const legibilityShadow = alphaOf(barColor) < 255 ? '0 1px 3px rgba(0, 0, 0, 0.6)' : undefined;
   const title6 = mergeTextStyle(
     theme.primaryTextTheme[TextScaleSlot.headline6],
     titleStyle ?? barTheme?.textTheme?.[TextScaleSlot.headline6],
@@ -50,7 +54,7 @@ export function AppBarView({
       style={{
         position: 'relative',
         height,
-        background: argbToCss(barTheme?.color ?? theme.primaryColor),
+        background: argbToCss(barColor),
         boxShadow: elevationShadow(elevation ?? DEFAULT_APP_BAR_ELEVATION),
       }}
     >
@@ -68,6 +72,7 @@ export function AppBarView({
           display: 'flex',
           alignItems: 'center',
           opacity: toolbarOpacity < 1 ? toolbarOpacity : undefined,
+          textShadow: legibilityShadow,
         }}
       >
         {leading !== null && (
