@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { alphaOf, argbToCss, mergeTextStyle, TextScaleSlot, type TextStyle, textStyleToCss } from '../../../platform/theme';
+import {
+  alphaOf,
+  argbToCss,
+  mergeTextStyle,
+  TextScaleSlot,
+  type TextStyle,
+  textStyleToCss,
+} from '../../../platform/theme';
 import { useBuildContext } from '../../../platform/tree';
 import { elevationShadow } from '../common/elevation';
 import { IconStyleScope, useTheme } from '../common/ThemeScope';
