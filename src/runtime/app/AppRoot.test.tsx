@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeCrashClient, setCrashReportClientForTesting } from '../../platform/crash';
+import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
 import type { NavigatorKey } from '../../platform/navigator';
 import { fixtureConfig, websiteSettings } from '../../test/fixtures';
 import { WebsitePageEntry } from '../model/PageEntry';
@@ -25,6 +26,13 @@ function recordingServices(log: string[], keys: NavigatorKey[]): AppRootServices
 beforeEach(() => {
   registerScreens();
   setCrashReportClientForTesting(new FakeCrashClient());
+  // Post-frame work (the rating check) belongs to the services these tests leave out.
+  setFrameScheduler(new ManualFrameScheduler());
+});
+
+afterEach(() => {
+  setFrameScheduler(browserFrameScheduler);
+  setCrashReportClientForTesting(undefined);
 });
 
 describe('AppRoot', () => {
