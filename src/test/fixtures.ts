@@ -1,4 +1,5 @@
 // Small configurations built from the real record types, for tests.
+import { buildBaseTheme } from '../generated/definition/themes';
 import type { Theme } from '../platform/theme/Theme';
 import {
   AboutPageEntry,
@@ -24,44 +25,7 @@ import { AnalyticsConfig } from '../services/analytics/AnalyticsConfig';
 import { LaunchNotice } from '../services/engagement/LaunchNotice';
 import { RateAppConfig } from '../services/engagement/RateAppConfig';
 
-export const fixtureTheme: Theme = {
-  brightness: 'light',
-  primaryColor: 0xff206150,
-  primaryColorBrightness: 'dark',
-  accentColor: 0xff265795,
-  accentColorBrightness: 'dark',
-  canvasColor: 0xfff1f7f5,
-  scaffoldBackgroundColor: 0xfff1f7f5,
-  backgroundColor: 0xfff1f7f5,
-  dialogBackgroundColor: 0xfff1f7f5,
-  cardColor: 0xffb5daea,
-  bottomAppBarColor: 0xffb5daea,
-  dividerColor: 0x1f000000,
-  errorColor: 0xffb00020,
-  indicatorColor: 0xffffffff,
-  applyElevationOverlayColor: false,
-  colorScheme: {
-    primary: 0xff206150,
-    primaryVariant: 0xff15473a,
-    secondary: 0xff265795,
-    secondaryVariant: 0xff1e4478,
-    surface: 0xffb5daea,
-    background: 0xfff1f7f5,
-    error: 0xffb00020,
-    onPrimary: 0xffffffff,
-    onSecondary: 0xff000000,
-    onSurface: 0xff000000,
-    onBackground: 0xff000000,
-    onError: 0xffffffff,
-    brightness: 'light',
-  },
-  textTheme: Array.from({ length: 13 }, () => ({ inherit: true, color: 0xff000000 })),
-  primaryTextTheme: Array.from({ length: 13 }, () => ({ inherit: true, color: 0xffffffff })),
-  accentTextTheme: Array.from({ length: 13 }, () => ({ inherit: true, color: 0xff000000 })),
-  iconTheme: { color: 0xff000000, size: 20, opacity: 1 },
-  primaryIconTheme: { color: 0xffffffff, size: 20, opacity: 1 },
-  appBarTheme: { color: 0x00206150, iconTheme: { color: 0xffffffff, size: 34, opacity: 1 } },
-};
+export const fixtureTheme: Theme = buildBaseTheme();
 
 export const fixtureDashboardRoute = '/dashboard_1626060790_0123456789';
 
