@@ -39,7 +39,12 @@ export class SentryCrashClient implements CrashReportClient {
     });
     this.sentry = sentry;
     this.installUncaughtHandlers(sentry);
-    appRunner();
+    try {
+      appRunner();
+    } catch (error) {
+      // What the app runner raises is the client's to record, like every error left uncaught later.
+      sentry.captureException(error, { level: 'fatal' });
+    }
   }
 
   private installUncaughtHandlers(sentry: Sentry): void {
