@@ -35,8 +35,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Whatever a test did, the key never reached the console.
-  for (const line of lines) expect(line).not.toContain(appKey);
+  // Whatever a test did, neither the key nor the secret reached the console.
+  for (const line of lines) {
+    expect(line).not.toContain(appKey);
+    expect(line).not.toContain(secret);
+  }
   AnalyticsReporter.resetForTesting();
 });
 
