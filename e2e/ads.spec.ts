@@ -50,3 +50,45 @@ test('an opened page shows a test banner in its slot', async ({ page }) => {
   await interstitialOf(page).getByRole('button', { name: 'Close ad' }).click();
   await expectTestBanner(websiteOf(page));
 });
+
+test.describe('on a phone with a notch', () => {
+  const insets = { top: 47, right: 47, bottom: 34, left: 0 };
+
+  test.beforeEach(async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  });
+
+  test('the banner frame sits on the bottom inset, with only its 16-pixel inset above the banner', async ({ page }) => {
+    await page.goto('/');
+    const banner = dashboardOf(page).locator('[data-ad-network]');
+    await expect(banner.getByText('Test ad')).toBeVisible();
+    const { frameTop, bannerTop, bannerBottom, viewportHeight } = await banner.evaluate((box) => {
+      let frame = box.parentElement;
+      while (frame && getComputedStyle(frame).borderTopStyle !== 'solid') frame = frame.parentElement;
+      if (!frame) throw new Error('The banner has no frame with a top line');
+      return {
+        frameTop: frame.getBoundingClientRect().top,
+        bannerTop: box.getBoundingClientRect().top,
+        bannerBottom: box.getBoundingClientRect().bottom,
+        viewportHeight: window.innerHeight,
+      };
+    });
+    expect(bannerBottom).toBe(viewportHeight - insets.bottom);
+    // The line (drawn at least one device pixel thick) and the 16-pixel inset, with nothing of the top inset.
+    expect(bannerTop - frameTop).toBeLessThanOrEqual(17);
+  });
+
+  test('"Close ad" stays clear of the notch and the status area', async ({ page }) => {
+    await page.goto('/');
+    await expectTestBanner(dashboardOf(page));
+    await tile(page, 0).click();
+    const close = interstitialOf(page).getByRole('button', { name: 'Close ad' });
+    const box = await close.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(box?.y).toBeGreaterThanOrEqual(insets.top);
+    expect((box?.x ?? width) + (box?.width ?? 0)).toBeLessThanOrEqual(width - insets.right);
+    await close.click();
+    await expect(websiteOf(page)).toBeVisible();
+  });
+});

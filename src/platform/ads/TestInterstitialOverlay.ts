@@ -54,8 +54,9 @@ export function openTestInterstitial(
   closeButton.textContent = 'Close ad';
   Object.assign(closeButton.style, {
     position: 'absolute',
-    top: '16px',
-    right: '16px',
+    // Clear of a notch or status area, which the full-screen overlay covers.
+    top: 'calc(16px + env(safe-area-inset-top, 0px))',
+    right: 'calc(16px + env(safe-area-inset-right, 0px))',
     padding: '8px 16px',
     fontSize: '16px',
   });

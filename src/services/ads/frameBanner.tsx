@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 export function frameBanner(banner: ReactNode): ReactNode {
   return (
     <div style={{ borderTop: '0.5px solid #000000', paddingTop: '16px', flex: 'none' }}>
+      {/* The frame sits at the bottom of the screen: the status area's inset at the top is the header's, not its own. */}
       <div
         style={{
-          paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingRight: 'env(safe-area-inset-right, 0px)',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           paddingLeft: 'env(safe-area-inset-left, 0px)',
