@@ -18,6 +18,7 @@ export function isInterstitialSource(value: unknown): value is InterstitialSourc
     typeof source === 'object' &&
     source !== null &&
     typeof source.networkName === 'string' &&
+    typeof source.adNetworkKey === 'string' &&
     typeof source.attach === 'function' &&
     typeof source.isLoaded === 'function' &&
     typeof source.show === 'function'
