@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ProvideValue, useBuildContext } from '../tree';
 import { bindBrowserBack } from './historyBack';
 import { NavigatorState } from './NavigatorState';
@@ -52,11 +60,20 @@ function KeyBinder({ navigatorKey, navigator }: { navigatorKey: NavigatorKey; na
   return null;
 }
 
-function RouteBody({ builder }: { builder: RouteBuilder }) {
+// A push or pop leaves the screens below as they were built; only their visibility changes.
+const RouteBody = memo(function RouteBody({ builder }: { builder: RouteBuilder }) {
   return <>{builder(useBuildContext())}</>;
-}
+});
 
-function RouteHost({ route, navigator, hidden }: { route: Route; navigator: NavigatorState; hidden: boolean }) {
+const RouteHost = memo(function RouteHost({
+  route,
+  navigator,
+  hidden,
+}: {
+  route: Route;
+  navigator: NavigatorState;
+  hidden: boolean;
+}) {
   const body = (
     <ProvideValue valueKey={routeValueKey} value={route}>
       <RouteBody builder={route.builder} />
@@ -73,7 +90,7 @@ function RouteHost({ route, navigator, hidden }: { route: Route; navigator: Navi
       {body}
     </section>
   );
-}
+});
 
 function ModalHost({ route, navigator, body }: { route: ModalRoute; navigator: NavigatorState; body: ReactNode }) {
   const dismiss = () => {
