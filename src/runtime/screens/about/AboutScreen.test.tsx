@@ -10,6 +10,8 @@ import { fixtureConfig, fixtureTheme } from '../../../test/fixtures';
 import { buildRouteTable } from '../../app/AppRoot';
 import type { AppConfig } from '../../model/AppConfig';
 import { appConfigKey } from '../../model/appConfigKey';
+import { assetImage } from '../../model/assets';
+import { AboutPageEntry } from '../../model/PageEntry';
 import { AboutPageSettings } from '../../model/PageSettings';
 import { registerScreens } from '../registerScreens';
 import { type AboutItem, aboutItems } from './aboutItems';
@@ -109,5 +111,24 @@ describe('About page', () => {
       10,
     ]);
     for (const item of laidOut) if (item.kind === 'text') expect(item.style?.color).toBe(0xff112233);
+  });
+
+  it.each([
+    {
+      when: 'over a background image',
+      backgroundImage: assetImage('downloaded_assets/about.jpg'),
+      tint: 'rgba(0, 0, 0, 0.451)',
+    },
+    { when: 'not without one', backgroundImage: null, tint: '' },
+  ])('tints its body black at 45 % $when', async ({ backgroundImage, tint }) => {
+    const config = fixtureConfig(1);
+    const plain = aboutSettingsOf(config);
+    const settings = new AboutPageSettings({ ...plain, backgroundImage });
+    config.pages = config.pages.map((entry) => (entry.settings === plain ? new AboutPageEntry(settings) : entry));
+    const about = await showAbout(config);
+    // The body box holds the scroll view, which holds the column with the button.
+    const button = about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    const body = button.parentElement?.parentElement?.parentElement;
+    expect(body?.style.backgroundColor).toBe(tint);
   });
 });
