@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { useBackGuard } from './hooks';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './navigatorScope';
 
@@ -35,5 +37,39 @@ describe('Navigator', () => {
     act(() => navigator.pop());
     expect(screen.getByRole('heading', { name: 'home' })).toBeTruthy();
     expect(builds).toEqual(['home', 'page a']);
+  });
+});
+
+const guardsAsked: string[] = [];
+
+function InnerGuard() {
+  useBackGuard(() => {
+    guardsAsked.push('inner');
+    return true;
+  });
+  return null;
+}
+
+function OuterGuard() {
+  useBackGuard(() => {
+    guardsAsked.push('outer');
+    return false;
+  });
+  return <InnerGuard />;
+}
+
+describe('useBackGuard', () => {
+  it('asks the guard of an outer view before the guard of a view inside it', async () => {
+    const key = new NavigatorKey();
+    const routes = new Map<string, () => ReactNode>([
+      ['/', () => null],
+      ['/a', () => <OuterGuard />],
+    ]);
+    render(<Navigator navigatorKey={key} routes={routes} initialRoute="/" browserBack={false} />);
+    act(() => {
+      void key.currentState?.pushNamed('/a');
+    });
+    expect(await key.currentState?.maybePop()).toBe(false);
+    expect(guardsAsked).toEqual(['outer']);
   });
 });

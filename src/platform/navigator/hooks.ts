@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useValue } from '../tree';
 import { routeValueKey } from './navigatorScope';
 import type { BackGuard, Route } from './routes';
@@ -8,10 +8,16 @@ export function useRoute(): Route {
   return useValue(routeValueKey);
 }
 
-/** Registers a guard that Back asks before it pops the calling view's route. */
+let nextGuardOrder = 0;
+
+/**
+ * Registers a guard that Back asks before it pops the calling view's route. Outer views are asked
+ * before the views inside them: views render parent first, so the first render fixes the order.
+ */
 export function useBackGuard(guard: BackGuard): void {
   const route = useRoute();
+  const [order] = useState(() => nextGuardOrder++);
   const latest = useRef(guard);
   latest.current = guard;
-  useEffect(() => route.addBackGuard(() => latest.current()), [route]);
+  useEffect(() => route.addBackGuard(() => latest.current(), order), [route, order]);
 }

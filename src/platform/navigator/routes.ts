@@ -10,7 +10,7 @@ let nextRouteId = 1;
 
 export abstract class Route {
   readonly id = nextRouteId++;
-  private readonly guards: BackGuard[] = [];
+  private readonly guards: { guard: BackGuard; order: number }[] = [];
   private settle: ((result: unknown) => void) | undefined;
   /** Completes with the pop's result when the route leaves the stack. */
   readonly popped: Promise<unknown>;
@@ -26,17 +26,20 @@ export abstract class Route {
 
   abstract readonly isModal: boolean;
 
-  addBackGuard(guard: BackGuard): () => void {
-    this.guards.push(guard);
+  /** Guards are asked by `order`, then in the order they were added. */
+  addBackGuard(guard: BackGuard, order = Number.MAX_SAFE_INTEGER): () => void {
+    const entry = { guard, order };
+    const at = this.guards.findIndex((g) => g.order > order);
+    this.guards.splice(at < 0 ? this.guards.length : at, 0, entry);
     return () => {
-      const i = this.guards.indexOf(guard);
+      const i = this.guards.indexOf(entry);
       if (i >= 0) this.guards.splice(i, 1);
     };
   }
 
-  /** Asks every guard in the order they were added; the first false keeps the route. */
+  /** Asks the guards in turn; the first false keeps the route. */
   async willPop(): Promise<boolean> {
-    for (const guard of [...this.guards]) {
+    for (const { guard } of [...this.guards]) {
       if (!(await guard())) return false;
     }
     return true;
