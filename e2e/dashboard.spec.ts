@@ -93,3 +93,27 @@ test('the toolbar buttons under the hidden search box take taps, on the dashboar
   await website.getByRole('button', { name: 'About' }).click();
   await expect(about).toBeVisible();
 });
+
+test('Back from a page returns to the same place in the grid', async ({ page }) => {
+  await page.route('https://archive.org/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/');
+  const screen = dashboard(page);
+  const scroller = screen.locator('[data-dashboard-scroll]');
+  await expect(screen.getByTestId('tile-grid')).toBeVisible();
+  await scroller.evaluate((element) => element.scrollTo(0, 2500));
+  const tile = screen.getByRole('button', { name: /Epsd 28$/ }).first();
+  await expect(tile).toBeInViewport();
+  const before = await tile.boundingBox();
+
+  await tile.click();
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  const website = page.locator('section[data-route^="/website_"]');
+  await expect(ad.or(website)).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(website).toBeVisible();
+  await page.goBack();
+
+  await expect(tile).toBeInViewport();
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(2500);
+  expect((await tile.boundingBox())?.y).toBeCloseTo(before?.y ?? -1, 0);
+});

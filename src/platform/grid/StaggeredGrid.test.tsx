@@ -10,6 +10,8 @@ const MEASURED_HEADER = 50;
 let scrollTop = 0;
 let gridWidth = VIEWPORT.width;
 let headerHeight = MEASURED_HEADER;
+// A covered screen is not displayed: its boxes read 0 and its scroll offset is gone.
+let displayed = true;
 
 function rect(top: number, width: number, height: number): DOMRect {
   return { x: 0, y: top, top, left: 0, right: width, bottom: top + height, width, height, toJSON: () => ({}) };
@@ -19,19 +21,22 @@ beforeEach(() => {
   scrollTop = 0;
   gridWidth = VIEWPORT.width;
   headerHeight = MEASURED_HEADER;
+  displayed = true;
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    if (!displayed) return rect(0, 0, 0);
     if (this.dataset.testid === 'scroller') return rect(0, VIEWPORT.width, VIEWPORT.height);
     if (this.dataset.testid === 'grid') return rect(80 - scrollTop, gridWidth, 0);
     if (this.dataset.gridMeasure !== undefined) return rect(0, 0, headerHeight);
     return rect(0, 0, 0);
   });
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.dataset.testid === 'scroller' ? VIEWPORT.height : 0;
+    return displayed && this.dataset.testid === 'scroller' ? VIEWPORT.height : 0;
   });
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  Reflect.deleteProperty(document, 'fonts');
 });
 
 const tile: GridCellSpec = { crossAxisCount: 1, mainAxisCount: 1 };
@@ -112,28 +117,63 @@ describe('StaggeredGrid', () => {
   });
 
   it('lays out again at a new width, measuring the header anew, without remounting the tiles', () => {
-    const observers: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly callback: () => void) {}
-        observe() {
-          observers.push(this.callback);
-        }
-        disconnect() {}
-      },
-    );
+    const notifyResize = stubResizeObserver();
     renderGrid((i) => `cell ${i}`);
     const tileBefore = screen.getByText('cell 2').parentElement;
 
     gridWidth = 300;
     headerHeight = 80;
-    act(() => {
-      for (const notify of observers) notify();
-    });
+    notifyResize();
 
     const tileAfter = screen.getByText('cell 2').parentElement;
     expect(tileAfter).toBe(tileBefore);
     expect(tileAfter?.style).toMatchObject({ top: '80px', left: '150px', width: '150px', height: '150px' });
   });
+
+  it('keeps its layout and its cells while its screen is hidden, and shows them again unchanged', () => {
+    const notifyResize = stubResizeObserver();
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    renderGrid((i) => `cell ${i}`);
+    scrollTo(4000);
+    const tileBefore = screen.getByText('cell 40').parentElement;
+    const heightBefore = screen.getByTestId('grid').style.height;
+
+    displayed = false;
+    notifyResize();
+    scrollTo(0);
+    // A web font arriving meanwhile cannot be measured in a grid that is not displayed.
+    act(() => {
+      fonts.dispatchEvent(new Event('loadingdone'));
+    });
+    expect(mountedCells()).toEqual(range(37, 46));
+    expect(screen.getByTestId('grid').style.height).toBe(heightBefore);
+
+    // Its screen puts the scroll offset back as it shows again.
+    displayed = true;
+    scrollTop = 4000;
+    notifyResize();
+    scrollTo(4000);
+    expect(screen.getByText('cell 40').parentElement).toBe(tileBefore);
+    expect(tileBefore?.style).toMatchObject({ left: '200px', width: '200px', height: '200px' });
+  });
 });
+
+/** Replaces ResizeObserver; the returned function tells every observer that sizes changed. */
+function stubResizeObserver(): () => void {
+  const observers: (() => void)[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly callback: () => void) {}
+      observe() {
+        observers.push(this.callback);
+      }
+      disconnect() {}
+    },
+  );
+  return () =>
+    act(() => {
+      for (const notify of observers) notify();
+    });
+}

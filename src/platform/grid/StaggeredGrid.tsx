@@ -63,6 +63,8 @@ export function StaggeredGrid({
   const gridRef = useRef<HTMLDivElement>(null);
   const measureNodes = useRef(new Map<number, HTMLElement>());
   const [width, setWidth] = useState(0);
+  // False while the grid is not displayed (its screen covered): nothing in it can be measured then.
+  const [displayed, setDisplayed] = useState(true);
   const [measured, setMeasured] = useState<MeasuredHeights>({ specs, width: 0, heights: NO_HEIGHTS });
   const [remeasure, setRemeasure] = useState(false);
   const [mounted, setMounted] = useState<readonly number[]>(NO_CELLS);
@@ -104,8 +106,10 @@ export function StaggeredGrid({
     const grid = gridRef.current;
     const scroller = resolveScroller();
     if (!grid || !scroller || !ready) return;
-    const gridTop = grid.getBoundingClientRect().top;
     const band = viewportBand(scroller);
+    // A scroller without a box (its screen covered by another) shows nothing; keep the cells it had.
+    if (band.bottom <= band.top) return;
+    const gridTop = grid.getBoundingClientRect().top;
     const next = index.cellsBetween(band.top - gridTop - overscan, band.bottom - gridTop + overscan);
     setMounted((current) => (sameCells(current, next) ? current : next));
   }, [resolveScroller, index, overscan, ready]);
@@ -116,14 +120,19 @@ export function StaggeredGrid({
     if (!grid) return;
     setWidth(grid.getBoundingClientRect().width);
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(grid.getBoundingClientRect().width));
+    // A grid that is not displayed reads 0 wide; its layout is kept for when it shows again.
+    const observer = new ResizeObserver(() => {
+      const next = grid.getBoundingClientRect().width;
+      setDisplayed(next > 0);
+      if (next > 0) setWidth(next);
+    });
     observer.observe(grid);
     return () => observer.disconnect();
   }, []);
 
   // Read every hidden measuring cell in one pass, then store the heights in one update.
   useLayoutEffect(() => {
-    if (toMeasure.length === 0) return;
+    if (toMeasure.length === 0 || !displayed) return;
     const read = new Map<number, number>();
     for (const cell of toMeasure) {
       const node = measureNodes.current.get(cell);
@@ -131,7 +140,7 @@ export function StaggeredGrid({
     }
     setMeasured((current) => mergeHeights(current, specs, width, read, false));
     setRemeasure(false);
-  }, [toMeasure, specs, width]);
+  }, [toMeasure, specs, width, displayed]);
 
   // Runs after every commit: a parent re-render may have moved the grid inside its scroller.
   useLayoutEffect(() => {
@@ -293,7 +302,11 @@ const PlacedCell = memo(function PlacedCell({
   useEffect(() => {
     const node = ref.current;
     if (!sizedByContent || !node || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => onContentResize(cell, node.getBoundingClientRect().height));
+    const observer = new ResizeObserver(() => {
+      const box = node.getBoundingClientRect();
+      // Zero wide: the cell is not displayed, and its height says nothing about its content.
+      if (box.width > 0) onContentResize(cell, box.height);
+    });
     observer.observe(node);
     return () => observer.disconnect();
   }, [cell, sizedByContent, onContentResize]);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useHolderListener, useHolderState } from '../../../platform/state';
 import { copyTheme, type Theme } from '../../../platform/theme';
 import { type BuildContext, useBuildContext, useValue } from '../../../platform/tree';
@@ -30,6 +30,7 @@ import { AnimationController, frameTicker, tickerKey } from './AnimationControll
 import { DashboardHeaderArea } from './DashboardHeaderArea';
 import { headerAnimationMs, headerHeightAt } from './headerHeight';
 import { identityKey, TileGrid } from './TileGrid';
+import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 /** How long the grid and the search results take to fade into each other. */
 export const dashboardResultsFadeMs = 200;
@@ -80,8 +81,11 @@ export function DashboardBody({ settings, theme }: { settings: DashboardSettings
   const headerHeight = headerHeightAt(value, settings.expandedHeaderHeight);
   useHolderListener(useSearchModeController(), (state) => onSearchModeChanged(headerController, state));
   const cells = settings.dashboardTiles(context);
+  const scroller = useRef<HTMLDivElement>(null);
+  useKeptScrollOffset(scroller);
   return (
     <div
+      ref={scroller}
       data-dashboard-scroll=""
       style={{
         position: 'absolute',
