@@ -83,9 +83,10 @@ const RouteHost = memo(function RouteHost({
   return (
     <section
       data-route={route.name ?? undefined}
-      hidden={hidden}
+      // Covered screens stay laid out, so they keep their scroll positions for when they show again.
+      aria-hidden={hidden || undefined}
       inert={hidden}
-      style={{ ...fill, display: hidden ? 'none' : 'block' }}
+      style={{ ...fill, visibility: hidden ? 'hidden' : 'visible' }}
     >
       {body}
     </section>
