@@ -47,6 +47,25 @@ test('a website page plays its video, and Back returns to the dashboard', async 
   await expect(dashboard(page)).toBeVisible();
 });
 
+test('the episode pauses while the About page covers it and plays on after Back', async ({ page }) => {
+  const website = await openEpisode(page, firstEpisode.title, firstEpisode.route);
+  const video = website.locator('video');
+  const playing = () => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
+  await expect.poll(playing).toBe(true);
+  // The fixture clip is short; keep it from ending on a slow machine.
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.loop = true;
+  });
+
+  await website.getByRole('button', { name: 'About' }).click();
+  await expect(page.locator('section[data-route="/about"]')).toBeVisible();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+
+  await page.goBack();
+  await expect(page.locator('section[data-route="/about"]')).toHaveCount(0);
+  await expect.poll(playing).toBe(true);
+});
+
 test('a media address that fails ends on the error page, and Back still leaves', async ({ page }, testInfo) => {
   await page.route(/Episode%202\.mp4$/, (route) => route.fulfill({ status: 404, body: '' }));
   const website = await openEpisode(page, secondEpisode.title, secondEpisode.route);

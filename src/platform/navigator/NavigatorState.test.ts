@@ -32,6 +32,17 @@ describe('NavigatorState', () => {
     expect(() => nav.pushNamed('/missing')).toThrow(UnknownRouteError);
   });
 
+  it('marks a route covered while a page, not a dialog, sits above it', () => {
+    const nav = navigator();
+    const home = nav.top;
+    void nav.push(new ModalRoute(() => null, 'dialog', true));
+    expect(home.isCovered).toBe(false);
+    void nav.pushNamed('/a');
+    expect(home.isCovered).toBe(true);
+    nav.pop();
+    expect(home.isCovered).toBe(false);
+  });
+
   it('pops then pushes in one step', () => {
     const nav = navigator();
     void nav.pushNamed('/a');

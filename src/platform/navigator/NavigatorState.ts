@@ -105,6 +105,10 @@ export class NavigatorState {
   }
 
   private changed(): void {
+    const topPage = this.routes.reduce((last, route, i) => (route.isModal ? last : i), 0);
+    this.routes.forEach((route, i) => {
+      route.setCovered(i < topPage);
+    });
     for (const listener of [...this.listeners]) listener();
   }
 }

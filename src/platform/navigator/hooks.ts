@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useValue } from '../tree';
 import { routeValueKey } from './navigatorScope';
 import type { BackGuard, Route } from './routes';
@@ -20,4 +20,10 @@ export function useBackGuard(guard: BackGuard): void {
   const latest = useRef(guard);
   latest.current = guard;
   useEffect(() => route.addBackGuard(() => latest.current(), order), [route, order]);
+}
+
+/** Whether a page has been pushed over the calling view's route; rebuilds only the caller when it changes. */
+export function useRouteCovered(): boolean {
+  const route = useRoute();
+  return useSyncExternalStore(route.subscribeCovered, () => route.isCovered);
 }

@@ -1,7 +1,7 @@
 export type { AlertDialogProps, DialogAction } from './AlertDialog';
 export { AlertDialog } from './AlertDialog';
 export { bindBrowserBack } from './historyBack';
-export { useBackGuard, useRoute } from './hooks';
+export { useBackGuard, useRoute, useRouteCovered } from './hooks';
 export type { DialogOptions } from './modals';
 export { openDrawer, showDialog } from './modals';
 export type { NavigatorProps } from './Navigator';

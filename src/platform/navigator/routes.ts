@@ -26,6 +26,28 @@ export abstract class Route {
 
   abstract readonly isModal: boolean;
 
+  private coveredNow = false;
+  private readonly coverListeners = new Set<() => void>();
+
+  /** Whether a page route has been pushed over this one. */
+  get isCovered(): boolean {
+    return this.coveredNow;
+  }
+
+  readonly subscribeCovered = (listener: () => void): (() => void) => {
+    this.coverListeners.add(listener);
+    return () => {
+      this.coverListeners.delete(listener);
+    };
+  };
+
+  /** @internal */
+  setCovered(covered: boolean): void {
+    if (covered === this.coveredNow) return;
+    this.coveredNow = covered;
+    for (const listener of [...this.coverListeners]) listener();
+  }
+
   /** Guards are asked by `order`, then in the order they were added. */
   addBackGuard(guard: BackGuard, order = Number.MAX_SAFE_INTEGER): () => void {
     const entry = { guard, order };

@@ -35,6 +35,26 @@ beforeEach(() => {
 });
 
 describe('InAppWebView', () => {
+  it('pauses a playing video while paused and plays it on afterwards', async () => {
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    vi.spyOn(HTMLMediaElement.prototype, 'paused', 'get').mockReturnValue(false);
+    const { container, rerender } = renderView({ url: episode });
+    await vi.waitFor(() => expect(video(container)).not.toBeNull());
+    const plays = vi.mocked(HTMLMediaElement.prototype.play).mock.calls.length;
+    const view = (paused: boolean) => (
+      <InAppWebView
+        initialUrlRequest={{ url: episode }}
+        initialOptions={{ urlOverrideAsked: true, mediaPlaybackRequiresUserGesture: false }}
+        assetBaseUrl={base}
+        paused={paused}
+      />
+    );
+    rerender(view(true));
+    expect(pause).toHaveBeenCalledOnce();
+    rerender(view(false));
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(plays + 1);
+  });
+
   it('shows a media address in an autoplaying inline video with controls', async () => {
     const { container, controllers } = renderView({ url: 'HTTPS://archive.example.org/download/ep01.mp4?x=1' });
     await vi.waitFor(() => expect(video(container)).not.toBeNull());

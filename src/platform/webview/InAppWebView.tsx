@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { debugPrint } from '../debug';
 import { BrowserWebViewController, type WebViewEntry, type WebViewHost } from './BrowserWebViewController';
 import { interceptLinks } from './interceptLinks';
 import { startMediaPlayback } from './startMediaPlayback';
@@ -25,6 +26,8 @@ export interface InAppWebViewProps {
   readonly onLoadError?: LoadErrorCallback;
   /** Where the app's asset files live; the app's base URL by default. */
   readonly assetBaseUrl?: string;
+  /** While true (the view's screen is covered), a playing video is paused; it plays on when false again. */
+  readonly paused?: boolean;
 }
 
 /**
@@ -50,7 +53,14 @@ export function InAppWebView(props: InAppWebViewProps) {
   return (
     <div style={fill}>
       {entry?.kind === 'media' ? (
-        <MediaView key={entry.visit} entry={entry} autoplay={autoplay} ios={props.iosOptions} controller={controller} />
+        <MediaView
+          key={entry.visit}
+          entry={entry}
+          autoplay={autoplay}
+          ios={props.iosOptions}
+          controller={controller}
+          paused={props.paused === true}
+        />
       ) : entry ? (
         <FrameView key={entry.visit} entry={entry} autoplay={autoplay} controller={controller} />
       ) : null}
@@ -80,11 +90,25 @@ function MediaView({
   autoplay,
   ios,
   controller,
-}: ContentProps & { readonly ios: IosWebViewOptions | undefined }) {
+  paused,
+}: ContentProps & { readonly ios: IosWebViewOptions | undefined; readonly paused: boolean }) {
   const video = useRef<HTMLVideoElement>(null);
+  const pausedWhilePlaying = useRef(false);
   useEffect(() => {
     if (autoplay && video.current !== null) void startMediaPlayback(video.current);
   }, [autoplay]);
+  useEffect(() => {
+    const element = video.current;
+    if (element === null) return;
+    if (paused && !element.paused) {
+      pausedWhilePlaying.current = true;
+      element.pause();
+    } else if (!paused && pausedWhilePlaying.current) {
+      pausedWhilePlaying.current = false;
+      // Plays on as the user left it, muted or not; a refusal leaves it paused with its controls.
+      element.play()?.catch((error: unknown) => debugPrint(`Media did not play on: ${String(error)}`));
+    }
+  }, [paused]);
   const onError = (element: HTMLVideoElement) => {
     const error = element.error;
     controller.reportLoadError(

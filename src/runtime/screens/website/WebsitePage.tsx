@@ -1,7 +1,12 @@
 import { useState } from 'react';
-import { useBackGuard } from '../../../platform/navigator';
+import { useBackGuard, useRouteCovered } from '../../../platform/navigator';
 import { type BuildContext, useBuildContext } from '../../../platform/tree';
-import { InAppWebView, type NavigationAction, type WebViewController } from '../../../platform/webview';
+import {
+  InAppWebView,
+  type InAppWebViewProps,
+  type NavigationAction,
+  type WebViewController,
+} from '../../../platform/webview';
 import type { WebsitePageSettings } from '../../model/PageSettings';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import { PageFrame } from '../frame/PageFrame';
@@ -46,7 +51,7 @@ function buildWebView(settings: WebsitePageSettings, state: WebsitePageState, co
       developerLog,
     });
   return (
-    <InAppWebView
+    <CoverAwareWebView
       initialUrlRequest={{ url: settings.url }}
       initialOptions={crossPlatformOptions(settings)}
       androidOptions={androidOptions(settings)}
@@ -60,4 +65,9 @@ function buildWebView(settings: WebsitePageSettings, state: WebsitePageState, co
 
 export function createWebsitePage(settings: WebsitePageSettings) {
   return <WebsitePage settings={settings} />;
+}
+
+/** Pauses the episode while another page covers this one; only the web view rebuilds when that changes. */
+function CoverAwareWebView(props: InAppWebViewProps) {
+  return <InAppWebView {...props} paused={useRouteCovered()} />;
 }
