@@ -9,13 +9,18 @@ let failed = 0;
 const unit = read('reports/unit.json');
 if (unit) {
   passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
+  let unitFailed = (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
+  // Errors outside any test (an unhandled rejection, say) fail the run without failing a test.
+  if (unit.success === false && unitFailed === 0) unitFailed = 1;
+  failed += unitFailed;
 }
 
 const e2e = read('reports/e2e.json');
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
-  failed += e2e.stats.unexpected ?? 0;
+  let e2eFailed = e2e.stats.unexpected ?? 0;
+  if ((e2e.errors?.length ?? 0) > 0 && e2eFailed === 0) e2eFailed = 1;
+  failed += e2eFailed;
 }
 
 console.log(`${passed} passed, ${failed} failed`);
