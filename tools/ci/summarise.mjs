@@ -23,4 +23,8 @@ if (e2e?.stats) {
   failed += e2eFailed;
 }
 
+// A run that failed before or around the tests (lint, type check, build) still counts as a failure.
+const runStatus = Number(process.argv[2] ?? 0);
+if (runStatus !== 0 && failed === 0) failed = 1;
+
 console.log(`${passed} passed, ${failed} failed`);
