@@ -8,10 +8,8 @@ import { useHolderState } from '../../src/platform/state';
 import { ProvideValue, useBuildContext } from '../../src/platform/tree';
 import { AppConfig } from '../../src/runtime/model/AppConfig';
 import { appConfigKey } from '../../src/runtime/model/appConfigKey';
-import { fontAwesomeIcon } from '../../src/runtime/model/assets';
 import { DrawerDivider, DrawerModel, DrawerPageItem } from '../../src/runtime/model/DrawerModel';
 import { WebsitePageEntry } from '../../src/runtime/model/PageEntry';
-import { type LeadingKind, WebsitePageSettings } from '../../src/runtime/model/PageSettings';
 import { ThemeScope } from '../../src/runtime/screens/common/ThemeScope';
 import { ProvideScreenDrawer } from '../../src/runtime/screens/drawer';
 import { AppBarView, aboutActions, CollapsingAppBar, FlexibleSpaceBar } from '../../src/runtime/screens/header';
@@ -25,23 +23,9 @@ import {
   useSearchModeController,
   useSearchResultsController,
 } from '../../src/runtime/screens/search';
+import { testPage } from '../../src/test/fixtures';
 
-function page(
-  route: string,
-  title: string,
-  searchKeywords: readonly string[],
-  leadingKind: LeadingKind = 'backButton',
-) {
-  return new WebsitePageSettings({
-    route,
-    icon: fontAwesomeIcon(0xf008),
-    title,
-    searchKeywords,
-    leadingKind,
-    showBanner: false,
-    url: `https://media.invalid${route}.mp4`,
-  });
-}
+const page = testPage;
 
 const redFox = page('/red-fox', 'Red fox', ['red', 'fox']);
 const redFoxAgain = page('/red-fox-2', 'Red fox, part 2', ['red', 'fox']);

@@ -16,6 +16,7 @@ import {
   DrawerModel,
   edgeInsetsAll,
   fontAwesomeIcon,
+  type LeadingKind,
   type PageEntry,
   TitleListGroup,
   WebsitePageEntry,
@@ -112,5 +113,31 @@ export function fixtureConfig(count = 3): AppConfig {
   config.pushAppId = '00000000-0000-0000-0000-000000000000';
   config.crashReport = new CrashReportConfig('00000', '');
   config.adPublisher = new AdPublisherInfo(' pub-0000000000000000', 'https://quillon.example/privacy');
+  return config;
+}
+
+/** A website page with search keywords and a leading kind of the test's choice. */
+export function testPage(
+  route: string,
+  title: string,
+  searchKeywords: readonly string[] = [],
+  leadingKind: LeadingKind = 'backButton',
+): WebsitePageSettings {
+  return new WebsitePageSettings({
+    route,
+    icon: fontAwesomeIcon(0xf008),
+    title,
+    searchKeywords,
+    leadingKind,
+    showBanner: false,
+    url: `https://media.invalid${route}.mp4`,
+  });
+}
+
+/** A configuration holding just these pages and the app's base theme. */
+export function testConfig(pages: readonly WebsitePageSettings[] = []): AppConfig {
+  const config = new AppConfig();
+  config.pages = pages.map((settings): PageEntry => new WebsitePageEntry(settings));
+  config.theme = buildBaseTheme();
   return config;
 }

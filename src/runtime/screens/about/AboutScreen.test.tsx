@@ -1,15 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../../platform/frame';
 import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../../platform/launcher';
-import { Navigator, NavigatorKey } from '../../../platform/navigator';
 import type { Theme } from '../../../platform/theme';
-import { ProvideValue } from '../../../platform/tree';
 import { fixtureConfig, fixtureTheme } from '../../../test/fixtures';
-import { buildRouteTable } from '../../app/AppRoot';
+import { showRoute } from '../../../test/screens';
 import type { AppConfig } from '../../model/AppConfig';
-import { appConfigKey } from '../../model/appConfigKey';
 import { assetImage } from '../../model/assets';
 import { AboutPageEntry } from '../../model/PageEntry';
 import { AboutPageSettings } from '../../model/PageSettings';
@@ -29,22 +26,7 @@ afterEach(() => {
 });
 
 async function showAbout(config: AppConfig) {
-  const key = new NavigatorKey();
-  const view = render(
-    <ProvideValue valueKey={appConfigKey} value={config}>
-      <Navigator
-        navigatorKey={key}
-        routes={buildRouteTable(config)}
-        initialRoute={config.initialRoute}
-        browserBack={false}
-      />
-    </ProvideValue>,
-  );
-  await act(async () => {
-    void key.currentState?.pushNamed('/about');
-  });
-  const section = view.container.querySelector<HTMLElement>('section[data-route="/about"]');
-  if (section === null) throw new Error('the About page is not shown');
+  const { section } = await showRoute(config, '/about');
   return within(section);
 }
 

@@ -6,7 +6,7 @@ import { buildBaseTheme } from '../../../generated/definition/themes';
 import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../../platform/launcher';
 import { copyTheme, TextScaleSlot, type TextStyle, type Theme } from '../../../platform/theme';
 import { ProvideValue } from '../../../platform/tree';
-import { websiteSettings } from '../../../test/fixtures';
+import { testConfig, websiteSettings } from '../../../test/fixtures';
 import { appConfigKey } from '../../model/appConfigKey';
 import { assetImage, edgeInsets, edgeInsetsAll, fontAwesomeIcon } from '../../model/assets';
 import {
@@ -21,7 +21,6 @@ import {
 } from '../../model/cells';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import { ThemeScope } from '../common/ThemeScope';
-import { testConfig } from '../common/testing';
 import { ContactBarView } from './ContactBarView';
 import { DashboardCellView } from './DashboardCellView';
 

@@ -6,14 +6,14 @@ import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '
 import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../../platform/launcher';
 import { type BuildContext, ProvideValue, useBuildContext } from '../../../platform/tree';
 import { RatingManager } from '../../../services/engagement/RatingManager';
-import { fixtureTheme, websiteSettings } from '../../../test/fixtures';
+import { fixtureTheme, testConfig, websiteSettings } from '../../../test/fixtures';
+import { renderRoutes } from '../../../test/screens';
 import { assetImage, edgeInsets, edgeInsetsAll, fontAwesomeIcon } from '../../model/assets';
 import { ContactBar, DashboardTile, LinkCard, LinkContactButton, TitleListGroup } from '../../model/cells';
 import { DashboardPlacement } from '../../model/DashboardPlacement';
 import { DashboardEntry, WebsitePageEntry } from '../../model/PageEntry';
 import { DashboardSettings, type DashboardSettingsValues } from '../../model/PageSettings';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
-import { renderRoutes, testConfig } from '../common/testing';
 import {
   CloseSearchEvent,
   handleQueryChanged,

@@ -6,12 +6,12 @@ import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '
 import { navigatorValueKey } from '../../../platform/navigator';
 import type { BuildContext } from '../../../platform/tree';
 import { RatingManager } from '../../../services/engagement/RatingManager';
-import { websiteSettings } from '../../../test/fixtures';
+import { testConfig, websiteSettings } from '../../../test/fixtures';
+import { renderRoutes, titleScreen } from '../../../test/screens';
 import type { AppBarAction } from '../../model/AppBarAction';
 import { assetImage } from '../../model/assets';
 import { DrawerModel } from '../../model/DrawerModel';
 import type { LeadingKind } from '../../model/PageSettings';
-import { renderRoutes, testConfig, titleScreen } from '../common/testing';
 import { SearchIdle, SearchMatches, type SearchResultsController, useSearchResultsController } from '../search';
 import { PageFrame } from './PageFrame';
 

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildBaseTheme, buildDashboardTheme } from '../../../generated/definition/themes';
 import { copyTheme, TextScaleSlot, type Theme } from '../../../platform/theme';
-import { websiteSettings } from '../../../test/fixtures';
+import { testConfig, testPage, websiteSettings } from '../../../test/fixtures';
 import { DrawerModel } from '../../model/DrawerModel';
-import { testConfig, testPage } from '../common/testing';
 import { appBarElevation, appBarTitleStyle, chooseTheme, frameDrawer, showsLeading } from './frameDecisions';
 
 const base = buildBaseTheme();

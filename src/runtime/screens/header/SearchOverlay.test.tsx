@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRoutes, titleScreen } from '../../../test/screens';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
-import { renderRoutes, titleScreen } from '../common/testing';
 import { OpenSearchEvent, SearchClosed, type SearchModeController, SearchOpen } from '../search/SearchModeController';
 import { ProvideSearchModeController, useSearchModeController } from '../search/SearchScopes';
 import { SearchOverlay } from './SearchOverlay';

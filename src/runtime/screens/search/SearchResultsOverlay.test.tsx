@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { testPage } from '../../../test/fixtures';
+import { renderRoutes, titleScreen } from '../../../test/screens';
 import type { PageSettings } from '../../model/PageSettings';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
-import { renderRoutes, testPage, titleScreen } from '../common/testing';
 import { SearchResultsOverlay } from './SearchResultsOverlay';
 
 const red = testPage('/red', 'Red fox', ['red', 'fox']);

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { contextWith } from '../../../platform/tree';
+import { testConfig, testPage } from '../../../test/fixtures';
 import { appConfigKey } from '../../model/appConfigKey';
-import { testConfig, testPage } from '../common/testing';
 import { handleQueryChanged } from './handleQueryChanged';
 import {
   createResultsController,

@@ -1,13 +1,10 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../../platform/frame';
-import { Navigator, NavigatorKey, type NavigatorState } from '../../../platform/navigator';
-import { ProvideValue } from '../../../platform/tree';
+import type { NavigatorState } from '../../../platform/navigator';
 import { FakeWebViewController } from '../../../platform/webview';
 import { fixtureConfig, websiteSettings } from '../../../test/fixtures';
-import { buildRouteTable } from '../../app/AppRoot';
-import type { AppConfig } from '../../model/AppConfig';
-import { appConfigKey } from '../../model/appConfigKey';
+import { showRoute } from '../../../test/screens';
 import { WebsitePageEntry } from '../../model/PageEntry';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import { registerScreens } from '../registerScreens';
@@ -25,29 +22,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The app's navigator over the configuration, with `route` pushed over the dashboard. */
-async function showPage(config: AppConfig, route: string) {
-  const key = new NavigatorKey();
-  const view = render(
-    <ProvideValue valueKey={appConfigKey} value={config}>
-      <Navigator
-        navigatorKey={key}
-        routes={buildRouteTable(config)}
-        initialRoute={config.initialRoute}
-        browserBack={false}
-      />
-    </ProvideValue>,
-  );
-  const navigator = key.currentState;
-  if (navigator === null) throw new Error('no navigator after the first frame');
-  await act(async () => {
-    void navigator.pushNamed(route);
-  });
-  const section = view.container.querySelector(`section[data-route="${route}"]`);
-  if (section === null) throw new Error(`${route} is not shown`);
-  return { navigator, section };
-}
-
 function routesOf(navigator: NavigatorState): (string | null)[] {
   return navigator.stack.map((r) => r.name);
 }
@@ -57,7 +31,7 @@ describe('WebsitePage', () => {
     const config = fixtureConfig(1);
     const settings = config.pages[0]?.settings;
     if (settings === undefined) throw new Error('empty fixture');
-    const { section } = await showPage(config, settings.route);
+    const { section } = await showRoute(config, settings.route);
     expect(section.querySelector('h1')?.textContent).toBe('Episode 1');
     expect(section.querySelector('video')?.getAttribute('src')).toBe(
       'https://media.example/website_1626060800_abcdef0120.mp4',
@@ -66,7 +40,7 @@ describe('WebsitePage', () => {
 
   it('ends on the error page when the video fails to load', async () => {
     const config = fixtureConfig(1);
-    const { section } = await showPage(config, config.pages[0]?.settings.route ?? '');
+    const { section } = await showRoute(config, config.pages[0]?.settings.route ?? '');
     const video = section.querySelector('video');
     if (video === null) throw new Error('no video');
     await act(async () => {
@@ -83,7 +57,7 @@ describe('WebsitePage', () => {
       websiteSettings('/website_1626069999_0000000000', 'Linking', { url: `quillonv3:/${target}` }),
     );
     config.pages = [...config.pages, linking];
-    const { navigator, section } = await showPage(config, linking.settings.route);
+    const { navigator, section } = await showRoute(config, linking.settings.route);
     await act(async () => {});
     expect(routesOf(navigator)).toEqual([config.initialRoute, linking.settings.route, target]);
     expect(section.querySelector('iframe, video')).toBeNull();
@@ -92,7 +66,7 @@ describe('WebsitePage', () => {
   it('lets Back close the page when its web view has no history', async () => {
     const config = fixtureConfig(1);
     const route = config.pages[0]?.settings.route ?? '';
-    const { navigator } = await showPage(config, route);
+    const { navigator } = await showRoute(config, route);
     let popped: boolean | undefined;
     await act(async () => {
       popped = await navigator.maybePop();
