@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../../platform/navigator';
 import { navigatorValueKey } from '../../platform/navigator/navigatorScope';
+import { setPermissionServiceForTesting } from '../../platform/permissions';
 import { contextWith } from '../../platform/tree';
 import { websiteSettings } from '../../test/fixtures';
 import type { PageSettings } from '../model/PageSettings';
-import { NavigationCoordinator, setPermissionServiceForTesting } from './NavigationCoordinator';
+import { NavigationCoordinator } from './NavigationCoordinator';
 import type { ContinueOpen, NavigationListener } from './NavigationListener';
 
 const page = websiteSettings('/website_1', 'One');
@@ -37,7 +38,7 @@ function setUp() {
 const routes = (navigator: NavigatorState) => navigator.stack.map((r) => r.name);
 
 afterEach(() => {
-  setPermissionServiceForTesting({ status: async () => 'granted', request: async () => undefined });
+  setPermissionServiceForTesting(undefined);
 });
 
 describe('NavigationCoordinator', () => {

@@ -1,4 +1,5 @@
 import { navigatorOf } from '../../platform/navigator';
+import { permissionService } from '../../platform/permissions';
 import type { BuildContext } from '../../platform/tree';
 import type { PageSettings } from '../model/PageSettings';
 import type { ContinueOpen, NavigationListener } from './NavigationListener';
@@ -74,29 +75,12 @@ export class NavigationCoordinator {
   /** True when a denied permission was requested; the opening then skips the listeners. */
   async checkPermissions(settings: PageSettings): Promise<boolean> {
     for (const permission of settings.permissions) {
-      const status = await permissionService.status(permission.name);
+      const status = await permissionService().status(permission.name);
       if (status === 'denied') {
-        await permissionService.request(settings.permissions.map((p) => p.name));
+        await permissionService().request(settings.permissions.map((p) => p.name));
         return true;
       }
     }
     return false;
   }
-}
-
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
-
-export interface PermissionService {
-  status(name: string): Promise<PermissionStatus>;
-  request(names: readonly string[]): Promise<unknown>;
-}
-
-// The web asks for permissions when a feature is used; no page of this app declares any.
-let permissionService: PermissionService = {
-  status: async () => 'granted',
-  request: async () => undefined,
-};
-
-export function setPermissionServiceForTesting(next: PermissionService): void {
-  permissionService = next;
 }
