@@ -58,4 +58,11 @@ describe('the production build', () => {
     expect(holding(unrelated)).toEqual([]);
     expect(holding('VITE_UNRELATED_SECRET')).toEqual([]);
   });
+
+  it('carries a security policy in index.html made from the build settings', () => {
+    const html = files.get('index.html') ?? '';
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+    expect(policy).toContain(`connect-src 'self' https://${analyticsHost} https://${ingestHost};`);
+    expect(policy).toContain("script-src 'self';");
+  });
 });
