@@ -48,6 +48,8 @@ describe('settings', () => {
     ['no-fill', 'no-fill'],
     ['fill', 'fill'],
     ['anything else', 'fill'],
+    ['', 'fill'],
+    [undefined, 'fill'],
   ] as const)('reads VITE_TEST_ADS %j as %s', (value, fill) => {
     expect(readSettings({ VITE_TEST_ADS: value }).testAds).toBe(fill);
   });

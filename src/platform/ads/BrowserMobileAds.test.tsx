@@ -6,7 +6,7 @@ import { STANDARD_BANNER_SIZE } from './AdSize';
 import { BrowserMobileAds } from './BrowserMobileAds';
 import type { InterstitialAd } from './MobileAds';
 import { MobileAdView } from './MobileAdView';
-import { type TestAdsFill, testAdsFillFrom } from './TestAdsConfig';
+import type { TestAdsFill } from './TestAdsConfig';
 
 const request = { nonPersonalisedAds: true };
 
@@ -25,17 +25,6 @@ async function loadedInterstitial() {
   loaded.setFullScreenCallbacks(callbacks);
   return { ad: loaded, callbacks };
 }
-
-describe('testAdsFillFrom', () => {
-  it.each([
-    ['fill', 'fill'],
-    ['no-fill', 'no-fill'],
-    [undefined, 'fill'],
-    ['', 'fill'],
-  ] as const)('reads %j as %s', (text, expected) => {
-    expect(testAdsFillFrom(text)).toBe(expected);
-  });
-});
 
 describe('BrowserMobileAds interstitials', () => {
   it.each([

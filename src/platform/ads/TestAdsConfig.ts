@@ -21,11 +21,6 @@ export interface ResolvedTestAdsConfig {
 
 export const DEFAULT_LOAD_DELAY_MS = 300;
 
-/** Reads a setting's text: "no-fill" turns filling off; anything else, unset included, fills. */
-export function testAdsFillFrom(text: string | undefined): TestAdsFill {
-  return text === 'no-fill' ? 'no-fill' : 'fill';
-}
-
 export function resolveTestAdsConfig(config: TestAdsConfig): ResolvedTestAdsConfig {
   return {
     fill: config.fill ?? 'fill',

@@ -36,4 +36,4 @@ export type { MobileAdViewProps } from './MobileAdView';
 export { MobileAdView } from './MobileAdView';
 export { AUDIENCE_NETWORK_LABEL, MOBILE_ADS_LABEL } from './networkLabels';
 export type { TestAdsConfig, TestAdsFill } from './TestAdsConfig';
-export { DEFAULT_LOAD_DELAY_MS, testAdsFillFrom } from './TestAdsConfig';
+export { DEFAULT_LOAD_DELAY_MS } from './TestAdsConfig';

@@ -1,21 +1,17 @@
-/** No native side answered the method. */
-export class MissingPluginError extends Error {
-  constructor(method: string, channel: string) {
-    super(`No implementation found for method ${method} on channel ${channel}`);
-    this.name = 'MissingPluginError';
-  }
-}
+import { MissingPluginError } from './MissingPluginError';
+import { type MethodHandler, webPlugins } from './webPlugins';
 
-export type MethodHandler = (method: string, args: unknown) => Promise<unknown>;
+export { MissingPluginError } from './MissingPluginError';
+export type { MethodHandler } from './webPlugins';
 
 const handlers = new Map<string, MethodHandler>();
 
-/** A named channel to a native plugin; on the web nothing answers unless a handler is set. */
+/** A named channel to a native plugin; on the web only the web plugins and handlers set in tests answer. */
 export class MethodChannel {
   constructor(readonly name: string) {}
 
   invokeMethod(method: string, args?: unknown): Promise<unknown> {
-    const handler = handlers.get(this.name);
+    const handler = handlers.get(this.name) ?? webPlugins.get(this.name);
     if (!handler) return Promise.reject(new MissingPluginError(method, this.name));
     return handler(method, args);
   }

@@ -10,6 +10,8 @@ export interface CrashOptions {
   release?: string;
   /** Never drops an event in this system; may return a copy. */
   beforeSend?: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+  /** Query parameters whose values never leave in a report, in whatever URL or text they appear. */
+  hiddenQueryParameters?: readonly string[];
 }
 
 export interface CrashUser {

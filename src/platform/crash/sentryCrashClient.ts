@@ -1,6 +1,7 @@
 import type { ErrorEvent } from '@sentry/browser';
 import type { NavigatorObserver, Route } from '../navigator';
 import type { CrashEvent, CrashOptions, CrashReportClient, CrashScope } from './crashReportClient';
+import { scrubCrashUrls } from './scrubCrashUrls';
 
 type Sentry = typeof import('./sentryBindings');
 
@@ -24,6 +25,7 @@ export class SentryCrashClient implements CrashReportClient {
     const options: CrashOptions = {};
     configure(options);
     const sentry = await import('./sentryBindings');
+    const hidden = new Set(options.hiddenQueryParameters);
     sentry.init({
       dsn: options.dsn || undefined,
       release: options.release,
@@ -31,10 +33,12 @@ export class SentryCrashClient implements CrashReportClient {
       dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
       // Uncaught errors are recorded as fatal reports by our own listeners below.
       integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+      // Every fetch becomes a breadcrumb, so request URLs would carry secrets into the next report.
+      beforeBreadcrumb: (breadcrumb) => scrubCrashUrls(breadcrumb, hidden),
       beforeSend: (event, hint) => {
         if (event.request?.url) event.request.url = withoutFragment(event.request.url);
         const hinted = options.beforeSend ? options.beforeSend(event as unknown as CrashEvent, hint?.data) : event;
-        return hinted as unknown as ErrorEvent | null;
+        return scrubCrashUrls(hinted, hidden) as unknown as ErrorEvent | null;
       },
     });
     this.sentry = sentry;

@@ -3,7 +3,6 @@ export {
   createBrowserUrlLauncher,
   FakeUrlLauncher,
   isLaunchable,
-  schemeOf,
   setUrlLauncherForTesting,
   urlLauncher,
 } from './urlLauncher';

@@ -5,18 +5,21 @@ export interface UrlLauncher {
   launch(url: string): Promise<boolean>;
 }
 
-// These would run code or read local data in the app's own origin.
-const refusedSchemes = new Set(['javascript', 'data', 'blob', 'file', 'vbscript']);
+// What the app's own rules hand the launcher. Every other scheme (script, local data, browser
+// internals, made-up ones) is refused, so a caller's "Could not launch" path covers it.
+const launchableSchemes: ReadonlySet<string> = new Set(['https:', 'http:', 'mailto:', 'tel:', 'sms:', 'market:']);
 
-/** The scheme of an address in lower case, or undefined when it has none. */
-export function schemeOf(url: string): string | undefined {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());
-  return match?.[1]?.toLowerCase();
-}
-
+/**
+ * Decided on the scheme the browser itself reads from the text (the URL parser's, which skips
+ * leading blanks and drops tabs and line breaks), so the answer and what opens can never differ.
+ */
 export function isLaunchable(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme !== undefined && !refusedSchemes.has(scheme);
+  try {
+    return launchableSchemes.has(new URL(url).protocol);
+  } catch {
+    // No scheme (a bare host name) or no address at all.
+    return false;
+  }
 }
 
 export function createBrowserUrlLauncher(open: (url: string) => unknown = defaultOpen): UrlLauncher {

@@ -72,10 +72,17 @@ describe('RateAppPrompt initialisation', () => {
     ['p_minimumDate', '"soon"'],
     ['p_launches', 'true'],
     ['p_doNotOpenAgain', '1'],
-  ])('fails on %s holding %s and saves nothing', async (key, value) => {
+  ])('fails on %s holding %s, saves nothing and drops the bad value for the next launch', async (key, value) => {
     const raw = storeWith({ [key]: value });
     await expect(makePrompt(new FakeTime()).init()).rejects.toBeInstanceOf(PreferenceTypeError);
-    expect([...raw.items.keys()]).toEqual([key]);
+    expect([...raw.items.keys()]).toEqual([]);
+    await expect(makePrompt(new FakeTime()).init()).resolves.toBeUndefined();
+  });
+
+  it('drops every bad value in one failed launch', async () => {
+    const raw = storeWith({ p_minimumDate: '"soon"', p_launches: 'true', p_doNotOpenAgain: 'false' });
+    await expect(makePrompt(new FakeTime()).init()).rejects.toThrow('Preference "p_minimumDate" holds string');
+    expect([...raw.items.keys()]).toEqual(['p_doNotOpenAgain']);
   });
 });
 

@@ -37,7 +37,16 @@ export class RateAppPrompt {
   /** Reads the conditions, counts this launch and saves them. */
   async init(): Promise<void> {
     const store = await getPreferences();
-    for (const condition of this.settings.conditions) condition.read(store, this.settings.preferencesPrefix);
+    // Every condition reads before the first failure goes on, so one start clears all bad values.
+    const failures: unknown[] = [];
+    for (const condition of this.settings.conditions) {
+      try {
+        condition.read(store, this.settings.preferencesPrefix);
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) throw failures[0];
     this.store = store;
     await this.callEvent('initialized');
   }

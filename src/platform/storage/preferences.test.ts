@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createPreferenceStore, memoryRawStore, PreferenceTypeError, type RawStore } from './preferences';
+import {
+  createPreferenceStore,
+  memoryRawStore,
+  PreferenceTypeError,
+  QUOTED_VALUE_LIMIT,
+  type RawStore,
+} from './preferences';
 
 describe('preference store', () => {
   it('answers none when absent, the value when its type matches, and fails on another type', async () => {
@@ -14,6 +20,36 @@ describe('preference store', () => {
     await store.setInt('count', 4);
     expect(raw.items.get('count')).toBe('4');
     await expect(store.setInt('count', 1.5)).rejects.toThrow(TypeError);
+  });
+
+  it.each([
+    ['a text for a boolean', '"yes"', 'getBool', 'string "yes"'],
+    ['a fraction for a whole number', '1.5', 'getInt', 'number 1.5'],
+    ['a list for a text', '[1]', 'getString', 'array [1]'],
+    ['null for a boolean', 'null', 'getBool', 'null null'],
+    ['text that is no JSON', 'on', 'getBool', 'string on'],
+  ] as const)('fails on %s, naming the type and the value', (_case, stored, getter, quoted) => {
+    const store = createPreferenceStore(memoryRawStore({ k: stored }));
+    expect(() => store[getter]('k')).toThrow(`Preference "k" holds ${quoted}, not a `);
+  });
+
+  it.each([
+    ['getBool', '"yes"'],
+    ['getInt', 'true'],
+    ['getString', '12'],
+  ] as const)('%s removes a stored value of another type, so the next read finds none', (getter, stored) => {
+    const raw = memoryRawStore({ k: stored, other: '1' });
+    const store = createPreferenceStore(raw);
+    expect(() => store[getter]('k')).toThrow(PreferenceTypeError);
+    expect([...raw.items.keys()]).toEqual(['other']);
+    expect(store[getter]('k')).toBeUndefined();
+  });
+
+  it('quotes only the start of a huge bad value, with its type and length', () => {
+    const huge = `"${'x'.repeat(1_000_000)}"`;
+    const store = createPreferenceStore(memoryRawStore({ k: huge }));
+    const message = `Preference "k" holds string ${huge.slice(0, QUOTED_VALUE_LIMIT)}… (${huge.length} characters), not a boolean`;
+    expect(() => store.getBool('k')).toThrow(expect.objectContaining({ message }));
   });
 
   it('reports a write that the browser refuses and goes on', async () => {

@@ -1,6 +1,9 @@
 /** Key-value preferences whose values survive restarts. */
 export interface PreferenceStore {
-  /** Absent: undefined. A stored value of another type fails with a TypeError. */
+  /**
+   * Absent: undefined. A stored value of another type fails with a `PreferenceTypeError` and is
+   * removed first, so the key is back at its default (absent) and the next start reads cleanly.
+   */
   getBool(key: string): boolean | undefined;
   getInt(key: string): number | undefined;
   getString(key: string): string | undefined;
@@ -17,9 +20,23 @@ export interface RawStore {
   removeItem(key: string): void;
 }
 
+/** Messages quote no more of a bad stored value than this, however large it is. */
+export const QUOTED_VALUE_LIMIT = 64;
+
+function typeOfValue(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+function quoteStored(text: string): string {
+  if (text.length <= QUOTED_VALUE_LIMIT) return text;
+  return `${text.slice(0, QUOTED_VALUE_LIMIT)}… (${text.length} characters)`;
+}
+
 export class PreferenceTypeError extends TypeError {
-  constructor(key: string, expected: string, found: unknown) {
-    super(`Preference "${key}" holds ${JSON.stringify(found)}, not a ${expected}`);
+  /** `storedText` is the value as stored; only its start reaches the message. */
+  constructor(key: string, expected: string, found: unknown, storedText: string) {
+    super(`Preference "${key}" holds ${typeOfValue(found)} ${quoteStored(storedText)}, not a ${expected}`);
     this.name = 'PreferenceTypeError';
   }
 }
@@ -27,9 +44,7 @@ export class PreferenceTypeError extends TypeError {
 class JsonPreferenceStore implements PreferenceStore {
   constructor(private readonly raw: RawStore) {}
 
-  private read(key: string): unknown {
-    const text = this.raw.getItem(key);
-    if (text === null) return undefined;
+  private static parse(text: string): unknown {
     try {
       return JSON.parse(text);
     } catch {
@@ -39,10 +54,13 @@ class JsonPreferenceStore implements PreferenceStore {
   }
 
   private typed<T>(key: string, expected: string, test: (v: unknown) => v is T): T | undefined {
-    const value = this.read(key);
-    if (value === undefined) return undefined;
-    if (!test(value)) throw new PreferenceTypeError(key, expected, value);
-    return value;
+    const text = this.raw.getItem(key);
+    if (text === null) return undefined;
+    const value = JsonPreferenceStore.parse(text);
+    if (test(value)) return value;
+    // The read still fails, once: without the bad value the next start finds the default.
+    void this.remove(key);
+    throw new PreferenceTypeError(key, expected, value, text);
   }
 
   getBool(key: string): boolean | undefined {

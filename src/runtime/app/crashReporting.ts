@@ -1,4 +1,5 @@
 import type { CrashEvent, CrashOptions, CrashScope } from '../../platform/crash';
+import { secretQueryParameters } from '../../services/analytics/endpointUrl';
 import type { AppConfig } from '../model/AppConfig';
 
 /** `appId` + "+" + `appVersion` + "+" + version code in decimal + "@" + `builderVersion`. */
@@ -6,11 +7,15 @@ export function releaseOf(config: AppConfig): string {
   return `${config.appId}+${config.appVersion}+${Math.trunc(config.versionCode).toString(10)}@${config.builderVersion}`;
 }
 
-/** Sets the DSN, the release and the before-send hook; every other option stays at its default. */
+/**
+ * Sets the DSN, the release and the before-send hook, and keeps the analytics key and signatures out
+ * of every report; every other option stays at its default.
+ */
 export function configureCrashOptions(config: AppConfig, options: CrashOptions): void {
   options.dsn = config.crashReport.dsn;
   options.release = releaseOf(config);
   options.beforeSend = tagActivity;
+  options.hiddenQueryParameters = secretQueryParameters;
 }
 
 /** Tags the event with its hint when the hint is a text; never drops an event. */

@@ -15,7 +15,7 @@ import { fixtureConfig } from '../../test/fixtures';
 import type { AppConfig } from '../model/AppConfig';
 import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import { tagActivity } from './crashReporting';
-import { main, resetStartupForTesting, silentDebugPrint } from './startup';
+import { main, resetStartupForTesting, sendAnalyticsUserId, silentDebugPrint } from './startup';
 
 // The reporter pings over the network; here it only has to exist.
 const reporters = vi.hoisted((): unknown[] => []);
@@ -164,6 +164,14 @@ describe('start-up', () => {
       config.analyticsUserId = '123';
     });
     await vi.waitFor(() => expect(calls).toEqual([['userId', { userId: '123' }]]));
+  });
+
+  it('sends the user id without a failure on the web, where the channel answers it as a no-op', async () => {
+    const config = await start((c) => {
+      c.analyticsUserId = '123';
+    });
+    await expect(sendAnalyticsUserId(config)).resolves.toBeUndefined();
+    expect(crash.captured).toEqual([]);
   });
 
   it('still runs the app, and reports the failure, when the service set-up fails', async () => {

@@ -78,6 +78,19 @@ describe('AnalyticsEnabledListener', () => {
     expect(listener.analyticsEnabled).toBe(true);
   });
 
+  it('drops a text stored under the key, so the next process reads the default without a failure', async () => {
+    const raw = memoryRawStore({ [analyticsEnabledKey]: '"no"' });
+    setPreferencesForTesting(Promise.resolve(createPreferenceStore(raw)));
+    const escaped = nextUnhandledRejection();
+    AnalyticsEnabledListener.instance;
+    expect(await escaped).toBeInstanceOf(PreferenceTypeError);
+    restoreRunnerListeners();
+    expect(raw.items.has(analyticsEnabledKey)).toBe(false);
+
+    AnalyticsEnabledListener.resetForTesting();
+    await expect(AnalyticsEnabledListener.instance.readAnalyticsEnabled()).resolves.toBe(true);
+  });
+
   it('reads the store once and keeps it for the process', async () => {
     storing({ [analyticsEnabledKey]: 'false' });
     const listener = AnalyticsEnabledListener.instance;

@@ -297,6 +297,20 @@ describe('applying the ping reply', () => {
         fails: false,
       },
     ],
+    ...[-5, 1e308, 86_400_001, 2 ** 53, '5000'].map((delay): [string, Case] => [
+      `an "interstitialDelay" of ${JSON.stringify(delay)}`,
+      {
+        reply: `{"isEnabled":false,"interstitialDelay":${JSON.stringify(delay)},"splashDelayMin":1,"splashDelayMax":1}`,
+        enabled: false,
+        delayMs: 120000,
+        splash: [],
+        fails: true,
+      },
+    ]),
+    ...[0, 86_400_000].map((delay): [string, Case] => [
+      `an "interstitialDelay" of ${delay}`,
+      { reply: `{"interstitialDelay":${delay}}`, enabled: true, delayMs: delay, splash: [], fails: false },
+    ]),
     ['a list', { reply: '[{"isEnabled":false}]', enabled: true, delayMs: 120000, splash: [], fails: true }],
     [
       'a body that is not JSON',

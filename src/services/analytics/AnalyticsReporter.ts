@@ -81,6 +81,21 @@ function wholeNumber(key: string, value: unknown): number {
   return value;
 }
 
+/** Longest spacing between interstitials a reply may set: one day. */
+export const maxInterstitialDelayMs = 86_400_000;
+
+/**
+ * A reply's interstitial spacing. Negative spacing would drop the minimum interval altogether and a
+ * huge one would switch interstitials off for the session, so both are bad values like a wrong type.
+ */
+function interstitialDelayOf(value: unknown): number {
+  const delay = wholeNumber('interstitialDelay', value);
+  if (delay < 0 || delay > maxInterstitialDelayMs) {
+    throw new RangeError(`"interstitialDelay" is ${delay}, outside 0 to ${maxInterstitialDelayMs} ms`);
+  }
+  return delay;
+}
+
 /** Pings the analytics endpoint, applies its reply, and reports ad impressions as signed events. */
 export class AnalyticsReporter implements AppLifecycleObserver {
   readonly httpClient: HttpClient;
@@ -207,7 +222,7 @@ export class AnalyticsReporter implements AppLifecycleObserver {
     }
     const interstitialDelay = given(reply, 'interstitialDelay');
     if (interstitialDelay !== undefined && this.interstitialManager !== undefined) {
-      this.interstitialManager.setInterstitialDelay(interstitialDelay);
+      this.interstitialManager.setInterstitialDelay(interstitialDelayOf(interstitialDelay));
     }
     const splashMin = given(reply, 'splashDelayMin');
     const splashMax = given(reply, 'splashDelayMax');

@@ -138,7 +138,29 @@ describe('RatingManager', () => {
     expect(rateDialog()).toBeNull();
   });
 
-  it('a stored value of the wrong type keeps it from ever being ready and reports the error', async () => {
+  it.each([
+    ['rateApp_launches', '"three"'],
+    ['rateApp_minimumDate', 'false'],
+    ['rateApp_doNotOpenAgain', `"${'x'.repeat(1_000_000)}"`],
+  ])('%s of the wrong type fails this launch once, and the next launch counts afresh', async (stored, value) => {
+    raw.setItem(stored, value);
+    RatingManager.resetForTesting(time);
+    const failed = RatingManager.instance;
+    failed.initRatingManager(configWith());
+    const failure = await failed.initialization?.catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PreferenceTypeError);
+    expect((failure as Error).message.length).toBeLessThan(200);
+    expect(failed.ready).toBe(false);
+
+    const manager = await launchApp();
+    expect(manager.ready).toBe(true);
+    expect(raw.items.get('rateApp_launches')).toBe('1');
+    time.setNow(FIRST_LAUNCH + 2 * DAY);
+    build(manager);
+    expect(rateDialog()).not.toBeNull();
+  });
+
+  it('a stored value of the wrong type keeps it from being ready in that run and reports the error', async () => {
     raw.setItem('rateApp_launches', '"three"');
     RatingManager.resetForTesting(time);
     const manager = RatingManager.instance;

@@ -23,6 +23,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Before the shared clean-up, which clears the real localStorage.
+  vi.restoreAllMocks();
   setFrameScheduler(browserFrameScheduler);
   setPreferencesForTesting(undefined);
   setDebugPrint(originalDebugPrint);
@@ -87,11 +89,23 @@ describe('checkLaunchNotice', () => {
     expect(notice()).toBeNull();
   });
 
-  it('fails and schedules nothing when the store cannot be had', async () => {
-    const blocked = new DOMException('storage is blocked', 'SecurityError');
-    const rejected = Promise.reject(blocked);
-    setPreferencesForTesting(rejected);
-    await expect(checkLaunchNotice(key, configWithNotice())).rejects.toBe(blocked);
-    expect(frames.pendingCount).toBe(0);
+  it.each([
+    [
+      'localStorage throws a SecurityError',
+      () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    ],
+    ['localStorage is missing', () => null as unknown as Storage],
+  ])('shows the notice, without a failure, when %s', async (_label, localStorage) => {
+    setPreferencesForTesting(undefined);
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(localStorage);
+    const debug = vi.fn();
+    setDebugPrint(debug);
+    await expect(checkLaunchNotice(key, configWithNotice())).resolves.toBeUndefined();
+    await act(async () => {});
+    act(() => frames.endFrame());
+    expect(notice()).not.toBeNull();
+    expect(debug).toHaveBeenCalledOnce();
   });
 });

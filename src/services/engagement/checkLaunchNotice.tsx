@@ -8,12 +8,19 @@ import type { LaunchNotice } from './LaunchNotice';
 
 export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
-/** Schedules the notice after the next frame unless it was scheduled on an earlier run. */
+/**
+ * Schedules the notice after the next frame unless it was scheduled on an earlier run. Where storage
+ * cannot be had at all the notice cannot be remembered, so it is shown at every start.
+ */
 export async function checkLaunchNotice(navigatorKey: NavigatorKey, config: AppConfig): Promise<void> {
-  const preferences = await getPreferences();
+  const preferences = await getPreferences().catch((error: unknown) => {
+    // Blocked or missing storage: ads and analytics still run, so the user is still told.
+    debugPrint(String(error));
+    return undefined;
+  });
   let shown: boolean | undefined;
   try {
-    shown = preferences.getBool(LAUNCH_NOTICE_SHOWN_KEY);
+    shown = preferences?.getBool(LAUNCH_NOTICE_SHOWN_KEY);
   } catch (error) {
     // A value of another type counts as not shown; storing true below replaces it.
     debugPrint(String(error));
@@ -22,7 +29,7 @@ export async function checkLaunchNotice(navigatorKey: NavigatorKey, config: AppC
   const notice = config.launchNotice;
   addPostFrameCallback(() => showLaunchNotice(navigatorKey, notice));
   // Marked at once: a run that ends before the next frame does not show it again.
-  void preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
+  void preferences?.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
 }
 
 export function showLaunchNotice(navigatorKey: NavigatorKey, notice: LaunchNotice): void {
