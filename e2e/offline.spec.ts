@@ -137,7 +137,7 @@ test('offline, an address of the app opens the app, but a missing file stays mis
   }
 });
 
-test('the worker keeps only the app’s own files, never an episode’s video', async ({ page, context }) => {
+test('the worker keeps only the app’s own files, never an episode’s video', async ({ page }) => {
   const video = tinyMp4();
   await page.route('https://archive.org/**', (route) =>
     route.fulfill({ status: 200, contentType: 'video/mp4', body: video }),
