@@ -24,7 +24,7 @@ function config(): AppConfig {
   return appConfig;
 }
 
-function mountInDocument(root: ReactNode): void {
+export function mountInDocument(root: ReactNode): void {
   const host = document.getElementById('root');
   if (!host) throw new Error('No #root element to run the app in');
   createRoot(host).render(root);
