@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
+import type { BannerSource } from '../../model/BannerSource';
 import { MobileAdView, type MobileBannerAd, mobileAds, STANDARD_BANNER_SIZE } from '../../platform/ads';
 import { debugPrint } from '../../platform/debug';
 import type { BuildContext } from '../../platform/tree';
 import type { BannerManager } from './BannerManager';
-import type { BannerSource } from './BannerSource';
 import { ConsentHolder } from './ConsentHolder';
 
 const NETWORK_NAME = 'adMobBanner';

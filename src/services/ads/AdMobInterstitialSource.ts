@@ -1,8 +1,8 @@
+import type { InterstitialSource } from '../../model/InterstitialSource';
 import { type AdRequest, type InterstitialAd, mobileAds } from '../../platform/ads';
 import { analyticsReporter } from '../analytics/AnalyticsReporter';
 import { ConsentHolder } from './ConsentHolder';
 import type { InterstitialManager } from './InterstitialManager';
-import type { InterstitialSource } from './InterstitialSource';
 
 /** The mobile-ads network's interstitial; keeps at most one ad loaded and one request in flight. */
 export class AdMobInterstitialSource implements InterstitialSource {

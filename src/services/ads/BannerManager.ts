@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import type { BannerSource } from '../../model/BannerSource';
+import type { PageSettings } from '../../model/PageSettings';
+import type { ContinueOpen, NavigationListener } from '../../navigation/NavigationListener';
 import { freshRandomSource, nextIntBetween, type RandomSource } from '../../platform/time';
 import type { BuildContext } from '../../platform/tree';
-import type { PageSettings } from '../../runtime/model/PageSettings';
-import type { ContinueOpen, NavigationListener } from '../../runtime/navigation/NavigationListener';
-import type { BannerSource } from './BannerSource';
 
 /** Shuffles in place: for n from the length down to 2, swaps the items at n − 1 and a draw from 0 to n − 1. */
 export function shuffleCandidates<T>(items: T[], random: RandomSource): T[] {

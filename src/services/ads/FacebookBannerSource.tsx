@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { BannerSource } from '../../model/BannerSource';
 import {
   type AudienceBannerResult,
   AudienceBannerView,
@@ -10,7 +11,6 @@ import type { BuildContext } from '../../platform/tree';
 import { ensureFacebookAdsStarted } from './adSdkStarts';
 import type { BannerManager } from './BannerManager';
 import { bannerSlotRefresherKey } from './BannerSlotRefresher';
-import type { BannerSource } from './BannerSource';
 
 /** The audience network's banner, kept alive; a loaded result renews the frame of its slot. */
 export class FacebookBannerSource implements BannerSource {

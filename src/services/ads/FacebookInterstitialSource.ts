@@ -1,8 +1,8 @@
+import type { InterstitialSource } from '../../model/InterstitialSource';
 import { type AudienceEventValue, type AudienceInterstitialResult, audienceNetwork } from '../../platform/ads';
 import { consolePrint } from '../../platform/debug';
 import { ensureFacebookAdsStarted } from './adSdkStarts';
 import type { InterstitialManager } from './InterstitialManager';
-import type { InterstitialSource } from './InterstitialSource';
 
 /** The audience network's interstitial; its first load starts at the first `isLoaded`. */
 export class FacebookInterstitialSource implements InterstitialSource {

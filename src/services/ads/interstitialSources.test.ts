@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsConfig } from '../../model/AnalyticsConfig';
 import {
   audienceValue,
   FakeAudienceNetwork,
@@ -8,7 +9,6 @@ import {
 } from '../../platform/ads';
 import { FakeHttpNetwork, HttpResponse } from '../../platform/http';
 import { FakeTime } from '../../platform/time';
-import { AnalyticsConfig } from '../analytics/AnalyticsConfig';
 import { AnalyticsReporter } from '../analytics/AnalyticsReporter';
 import { AdMobInterstitialSource } from './AdMobInterstitialSource';
 import { resetAdSdkStartsForTesting } from './adSdkStarts';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { PageSettings } from '../../model/PageSettings';
 import {
   createPreferenceStore,
   memoryRawStore,
   PreferenceTypeError,
   setPreferencesForTesting,
 } from '../../platform/storage';
-import type { PageSettings } from '../../runtime/model/PageSettings';
 import { websiteSettings } from '../../test/fixtures';
 import { AnalyticsEnabledListener, analyticsEnabledKey } from './AnalyticsEnabledListener';
 

@@ -1,6 +1,6 @@
+import type { PageSettings } from '../../model/PageSettings';
+import type { ContinueOpen, NavigationListener } from '../../navigation/NavigationListener';
 import { getPreferences, type PreferenceStore } from '../../platform/storage';
-import type { PageSettings } from '../../runtime/model/PageSettings';
-import type { ContinueOpen, NavigationListener } from '../../runtime/navigation/NavigationListener';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

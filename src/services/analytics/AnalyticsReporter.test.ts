@@ -1,11 +1,11 @@
 import { createHmac } from 'node:crypto';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsConfig } from '../../model/AnalyticsConfig';
 import { FakeHttpNetwork, HttpResponse } from '../../platform/http';
 import { notifyLifecycle, resetLifecycleObserversForTesting } from '../../platform/lifecycle';
 import { FakeTime } from '../../platform/time';
 import { InterstitialManager } from '../ads/InterstitialManager';
-import { AnalyticsConfig } from './AnalyticsConfig';
 import {
   AnalyticsReporter,
   analyticsReporter,

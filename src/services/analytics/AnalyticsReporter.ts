@@ -1,3 +1,4 @@
+import type { AnalyticsConfig } from '../../model/AnalyticsConfig';
 import { consolePrint } from '../../platform/debug';
 import { FetchHttpClient, type HttpClient, type HttpClientFactory } from '../../platform/http';
 import {
@@ -16,7 +17,6 @@ import {
   type Timers,
 } from '../../platform/time';
 import type { InterstitialManager } from '../ads/InterstitialManager';
-import type { AnalyticsConfig } from './AnalyticsConfig';
 import { endpointUrl, printableEndpointUrl, type QueryParameters } from './endpointUrl';
 import { randomBetween } from './randomBetween';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';

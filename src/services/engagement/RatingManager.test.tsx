@@ -1,6 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../../model';
+import { RateAppConfig } from '../../model/RateAppConfig';
 import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../platform/launcher';
 import { Navigator, NavigatorKey } from '../../platform/navigator';
 import {
@@ -11,8 +13,6 @@ import {
   setPreferencesForTesting,
 } from '../../platform/storage';
 import { FakeTime } from '../../platform/time';
-import { AppConfig } from '../../runtime/model';
-import { RateAppConfig } from './RateAppConfig';
 import { RatingManager } from './RatingManager';
 
 const DAY = 86_400_000;

@@ -1,3 +1,5 @@
+import type { AppConfig } from '../../model';
+import type { RateAppConfig } from '../../model/RateAppConfig';
 import {
   DoNotOpenAgainCondition,
   MinimumDaysCondition,
@@ -6,8 +8,6 @@ import {
 } from '../../platform/rating';
 import { type Clock, systemClock } from '../../platform/time';
 import type { BuildContext } from '../../platform/tree';
-import type { AppConfig } from '../../runtime/model';
-import type { RateAppConfig } from './RateAppConfig';
 
 export const RATE_APP_PREFERENCES_PREFIX = 'rateApp_';
 export const RATE_DIALOG_TITLE = 'Rate app';

@@ -1,13 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../model';
+import { LaunchNotice } from '../../model/LaunchNotice';
 import { currentDebugPrint, setDebugPrint } from '../../platform/debug';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
 import { Navigator, NavigatorKey } from '../../platform/navigator';
 import { createPreferenceStore, memoryRawStore, setPreferencesForTesting } from '../../platform/storage';
-import { AppConfig } from '../../runtime/model';
 import { checkLaunchNotice } from './checkLaunchNotice';
-import { LaunchNotice } from './LaunchNotice';
 
 const originalDebugPrint = currentDebugPrint();
 let frames: ManualFrameScheduler;

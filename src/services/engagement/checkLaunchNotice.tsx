@@ -1,10 +1,10 @@
+import type { AppConfig } from '../../model';
+import type { LaunchNotice } from '../../model/LaunchNotice';
 import { debugPrint } from '../../platform/debug';
 import { addPostFrameCallback } from '../../platform/frame';
 import { AlertDialog, type NavigatorKey, navigatorOf, showDialog, useRoute } from '../../platform/navigator';
 import { getPreferences } from '../../platform/storage';
 import { useBuildContext } from '../../platform/tree';
-import type { AppConfig } from '../../runtime/model';
-import type { LaunchNotice } from './LaunchNotice';
 
 export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 

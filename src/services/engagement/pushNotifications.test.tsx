@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../platform/launcher';
 import { Navigator, NavigatorKey, type RouteBuilder } from '../../platform/navigator';
 import { FakePushClient, type NotificationOpenedResult, setPushClientForTesting } from '../../platform/push';
-import { NavigationCoordinator } from '../../runtime/navigation/NavigationCoordinator';
 import { fixtureConfig, fixtureDashboardRoute } from '../../test/fixtures';
 import { handleNotificationOpened, setUpPushNotifications } from './pushNotifications';
 

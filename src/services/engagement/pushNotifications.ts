@@ -1,8 +1,8 @@
+import { findEntryByRoute, type PageEntry } from '../../model';
+import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import { urlLauncher } from '../../platform/launcher';
 import type { NavigatorKey } from '../../platform/navigator';
 import { type NotificationOpenedResult, pushClient } from '../../platform/push';
-import { findEntryByRoute, type PageEntry } from '../../runtime/model';
-import { NavigationCoordinator } from '../../runtime/navigation/NavigationCoordinator';
 
 const webPrefixes = ['https://', 'http://'];
 // Only these two casings; the handler compares them as they come.
