@@ -1,12 +1,13 @@
 import type { AppConfig } from '../model/AppConfig';
 import { isBannerSource } from '../model/BannerSource';
 import { isInterstitialSource } from '../model/InterstitialSource';
-import { isOtherAdSource, OtherAdRegistry } from '../model/OtherAdSource';
+import { isOtherAdSource } from '../model/OtherAdSource';
 import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import { apiLevelOf, deviceInfo } from '../platform/device';
 import { BannerManager } from '../services/ads/BannerManager';
 import { ConsentHolder } from '../services/ads/ConsentHolder';
 import { InterstitialManager } from '../services/ads/InterstitialManager';
+import { OtherAdRegistry } from '../services/ads/OtherAdRegistry';
 import { AnalyticsReporter } from '../services/analytics/AnalyticsReporter';
 
 /** Appends each item in order, failing at the first one of another kind. */

@@ -1,4 +1,7 @@
-import type { InterstitialManager } from '../services/ads/InterstitialManager';
+/** The manager an interstitial source is attached to: told when a shown ad is done with. */
+export interface InterstitialSourceHost {
+  resumePendingOpen(): void;
+}
 
 /** One ad network's full-screen interstitial. */
 export interface InterstitialSource {
@@ -6,7 +9,7 @@ export interface InterstitialSource {
   readonly networkName: string;
   /** The key of this source in the analytics reporter's `networkEnabled` map. */
   readonly adNetworkKey: string;
-  attach(manager: InterstitialManager): void;
+  attach(manager: InterstitialSourceHost): void;
   /** True when an ad is ready; asking starts a load when the source is idle. */
   isLoaded(): boolean;
   show(): void;

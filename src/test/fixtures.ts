@@ -26,6 +26,9 @@ import { LaunchNotice } from '../model/LaunchNotice';
 import { RateAppConfig } from '../model/RateAppConfig';
 import type { Theme } from '../platform/theme/Theme';
 
+// Screen tests build their themes with the app's own theme builders, which sit above the screens.
+export { buildBaseTheme, buildDashboardTheme } from '../definition/themes';
+
 export const fixtureTheme: Theme = buildBaseTheme();
 
 export const fixtureDashboardRoute = '/dashboard_1626060790_0123456789';

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildBaseTheme } from '../../definition/themes';
 import { appConfigKey } from '../../model/appConfigKey';
 import { assetImage, edgeInsets, edgeInsetsAll, fontAwesomeIcon } from '../../model/assets';
 import {
@@ -19,7 +18,7 @@ import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../platform/launcher';
 import { copyTheme, TextScaleSlot, type TextStyle, type Theme } from '../../platform/theme';
 import { ProvideValue } from '../../platform/tree';
-import { testConfig, websiteSettings } from '../../test/fixtures';
+import { buildBaseTheme, testConfig, websiteSettings } from '../../test/fixtures';
 import { ThemeScope } from '../common/ThemeScope';
 import { ContactBarView } from './ContactBarView';
 import { DashboardCellView } from './DashboardCellView';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildBaseTheme } from '../../definition/themes';
 import { fontAwesomeIcon, materialIcon } from '../../model/assets';
+import { buildBaseTheme } from '../../test/fixtures';
 import { fontCodePoint, Icon } from './Icon';
 import { IconStyleScope, ThemeScope } from './ThemeScope';
 

@@ -1,12 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildBaseTheme } from '../../definition/themes';
 import { DrawerDivider, DrawerModel, DrawerPageItem } from '../../model/DrawerModel';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import type { ContinueOpen } from '../../navigation/NavigationListener';
 import { TEXT_SCALE_LENGTH, type Theme } from '../../platform/theme';
-import { testConfig, testPage } from '../../test/fixtures';
+import { buildBaseTheme, testConfig, testPage } from '../../test/fixtures';
 import { renderRoutes, titleScreen } from '../../test/screens';
 import { AppBarView } from '../header/AppBarView';
 import { drawerTheme } from './drawerTheme';

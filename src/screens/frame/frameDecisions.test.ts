@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildBaseTheme, buildDashboardTheme } from '../../definition/themes';
 import { DrawerModel } from '../../model/DrawerModel';
 import { copyTheme, TextScaleSlot, type Theme } from '../../platform/theme';
-import { testConfig, testPage, websiteSettings } from '../../test/fixtures';
+import { buildBaseTheme, buildDashboardTheme, testConfig, testPage, websiteSettings } from '../../test/fixtures';
 import { appBarElevation, appBarTitleStyle, chooseTheme, frameDrawer, showsLeading } from './frameDecisions';
 
 const base = buildBaseTheme();

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildBaseTheme } from '../../definition/themes';
 import { DrawerModel } from '../../model/DrawerModel';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import type { NavigationListener } from '../../navigation/NavigationListener';
 import { type BuildContext, useBuildContext } from '../../platform/tree';
+import { buildBaseTheme } from '../../test/fixtures';
 import { renderRoutes, titleScreen } from '../../test/screens';
 import { ThemeScope } from '../common/ThemeScope';
 import { ProvideScreenDrawer } from '../drawer/ScreenDrawer';

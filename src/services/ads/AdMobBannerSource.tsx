@@ -1,9 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
-import type { BannerSource } from '../../model/BannerSource';
+import type { BannerSource, BannerSourceHost } from '../../model/BannerSource';
 import { MobileAdView, type MobileBannerAd, mobileAds, STANDARD_BANNER_SIZE } from '../../platform/ads';
 import { debugPrint } from '../../platform/debug';
 import type { BuildContext } from '../../platform/tree';
-import type { BannerManager } from './BannerManager';
 import { ConsentHolder } from './ConsentHolder';
 
 const NETWORK_NAME = 'adMobBanner';
@@ -11,12 +10,12 @@ const NETWORK_NAME = 'adMobBanner';
 /** The mobile-ads network's banner: every build makes and loads a new ad. */
 export class AdMobBannerSource implements BannerSource {
   readonly networkName = NETWORK_NAME;
-  manager: BannerManager | undefined = undefined;
+  manager: BannerSourceHost | undefined = undefined;
   personalised = false;
 
   constructor(readonly unitId: string) {}
 
-  attach(manager: BannerManager): void {
+  attach(manager: BannerSourceHost): void {
     this.manager = manager;
     const consent = ConsentHolder.instance.consent;
     if (!consent) throw new Error('The ad consent must be started before an AdMob source is attached');

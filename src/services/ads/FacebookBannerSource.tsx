@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BannerSource } from '../../model/BannerSource';
+import type { BannerSource, BannerSourceHost } from '../../model/BannerSource';
 import {
   type AudienceBannerResult,
   AudienceBannerView,
@@ -9,7 +9,6 @@ import {
 import { debugPrint } from '../../platform/debug';
 import type { BuildContext } from '../../platform/tree';
 import { ensureFacebookAdsStarted } from './adSdkStarts';
-import type { BannerManager } from './BannerManager';
 import { bannerSlotRefresherKey } from './BannerSlotRefresher';
 
 /** The audience network's banner, kept alive; a loaded result renews the frame of its slot. */
@@ -18,7 +17,7 @@ export class FacebookBannerSource implements BannerSource {
 
   constructor(readonly placementId: string) {}
 
-  attach(_manager: BannerManager): void {
+  attach(_manager: BannerSourceHost): void {
     ensureFacebookAdsStarted();
   }
 

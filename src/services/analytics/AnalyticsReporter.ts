@@ -16,12 +16,16 @@ import {
   type TimerHandle,
   type Timers,
 } from '../../platform/time';
-import type { InterstitialManager } from '../ads/InterstitialManager';
 import { endpointUrl, printableEndpointUrl, type QueryParameters } from './endpointUrl';
 import { randomBetween } from './randomBetween';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 import { StateError } from './StateError';
 import { signReport } from './signReport';
+
+/** The reporter's link to the interstitial manager: a ping reply may set its interval. */
+export interface InterstitialDelayTarget {
+  setInterstitialDelay(value: unknown): void;
+}
 
 export { randomBetween } from './randomBetween';
 export { StateError } from './StateError';
@@ -91,7 +95,7 @@ export class AnalyticsReporter implements AppLifecycleObserver {
   launchFlag = true;
   resumedFlag = false;
   pingTimer: TimerHandle | undefined = undefined;
-  readonly interstitialManager: InterstitialManager | undefined;
+  readonly interstitialManager: InterstitialDelayTarget | undefined;
   enabled = true;
   /** Keyed by an interstitial source's network key; a missing key means allowed. */
   readonly networkEnabled = new Map<string, boolean>();
@@ -99,7 +103,7 @@ export class AnalyticsReporter implements AppLifecycleObserver {
   private readonly deps: AnalyticsReporterDeps;
 
   constructor(
-    interstitialManager: InterstitialManager | undefined,
+    interstitialManager: InterstitialDelayTarget | undefined,
     config: AnalyticsConfig,
     deps: Partial<AnalyticsReporterDeps> = {},
   ) {
