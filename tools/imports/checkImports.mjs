@@ -77,7 +77,8 @@ export function findCycles(graph) {
 }
 
 // import/export … from '…', import '…', import('…'), vi.mock('…').
-const SPECIFIER = /(\b(?:import|export)\s+type\b[^'"]*?\bfrom\s*|\bfrom\s*|\bimport\s*|\bimport\(\s*|\bvi\.mock\(\s*)(['"])(\.{1,2}\/[^'"]*)\2/g;
+const SPECIFIER =
+  /(\b(?:import|export)\s+type\b[^'"]*?\bfrom\s*|\bfrom\s*|\bimport\s*|\bimport\(\s*|\bvi\.mock\(\s*)(['"])(\.{1,2}\/[^'"]*)\2/g;
 
 /**
  * The relative module specifiers a source text names. `typeOnly` marks `import type` and

@@ -35,7 +35,14 @@ describe('cycles', () => {
       ['d', []],
     ]);
     expect(findCycles(graph)).toEqual([['a', 'b', 'c']]);
-    expect(findCycles(new Map([['a', ['b']], ['b', []]]))).toEqual([]);
+    expect(
+      findCycles(
+        new Map([
+          ['a', ['b']],
+          ['b', []],
+        ]),
+      ),
+    ).toEqual([]);
   });
 
   it('counts a file that imports itself', () => {
