@@ -4,6 +4,7 @@ import { isInterstitialSource } from '../model/InterstitialSource';
 import { isOtherAdSource } from '../model/OtherAdSource';
 import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import { apiLevelOf, deviceInfo } from '../platform/device';
+import { ensureMobileAdsStarted } from '../services/ads/adSdkStarts';
 import { BannerManager } from '../services/ads/BannerManager';
 import { ConsentHolder } from '../services/ads/ConsentHolder';
 import { InterstitialManager } from '../services/ads/InterstitialManager';
@@ -21,6 +22,14 @@ function appendChecked<T>(
     if (!test(item)) throw new TypeError(`${String(item)} is not an ${kind}`);
     target.push(item);
   }
+}
+
+/**
+ * Starts the mobile-ads SDK once, on every device: right after the configuration is filled, before
+ * the device check of `prepareServices` and outside the guarded start.
+ */
+export function startAdSdks(): void {
+  ensureMobileAdsStarted();
 }
 
 /** Creates the ad and analytics services and registers the ad managers as navigation listeners. */

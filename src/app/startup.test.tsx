@@ -3,11 +3,13 @@ import type { AppConfig } from '../model/AppConfig';
 import type { BannerSource } from '../model/BannerSource';
 import type { InterstitialSource } from '../model/InterstitialSource';
 import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
+import { FakeAudienceNetwork, FakeMobileAds, installAdNetworks, resetAdNetworksForTesting } from '../platform/ads';
 import { setMethodHandlerForTesting } from '../platform/channel';
 import { FakeCrashClient, setCrashReportClientForTesting } from '../platform/crash';
 import { currentDebugPrint } from '../platform/debug';
 import { androidDevice, setDeviceInfoForTesting, webDeviceInfo } from '../platform/device';
 import { resetLifecycleObserversForTesting } from '../platform/lifecycle';
+import { resetAdSdkStartsForTesting } from '../services/ads/adSdkStarts';
 import { BannerManager } from '../services/ads/BannerManager';
 import { ConsentHolder } from '../services/ads/ConsentHolder';
 import { InterstitialManager } from '../services/ads/InterstitialManager';
@@ -148,6 +150,31 @@ describe('start-up', () => {
     expect(listenerKinds()).toEqual(['AnalyticsEnabledListener']);
     expect(BannerManager.instance.sources).toEqual([]);
     expect(OtherAdRegistry.instance.sources).toEqual([]);
+  });
+
+  it.each([
+    ['the web', webDeviceInfo],
+    ['Android level 19', androidDevice(19)],
+  ])('on %s starts the mobile-ads SDK once, as soon as the configuration is filled', async (_name, device) => {
+    resetAdNetworksForTesting();
+    resetAdSdkStartsForTesting();
+    const ads = new FakeMobileAds();
+    installAdNetworks({ mobileAds: ads, audienceNetwork: new FakeAudienceNetwork() });
+    setDeviceInfoForTesting(device);
+    let startedWhenFilled: number | undefined;
+    main(
+      (config) => {
+        Object.assign(config, fixtureConfig());
+        startedWhenFilled = ads.initializeCount;
+      },
+      () => {
+        ran++;
+      },
+    );
+    // Before the guarded start has awaited anything, and whatever the device check later decides.
+    expect([startedWhenFilled, ads.initializeCount]).toEqual([0, 1]);
+    await vi.waitFor(() => expect(ran).toBe(1));
+    expect(ads.initializeCount).toBe(1);
   });
 
   it('sends the analytics user id on the "flurry" channel only when there is one', async () => {

@@ -8,7 +8,7 @@ import { setDebugPrint } from '../platform/debug';
 import { AnalyticsEnabledListener } from '../services/analytics/AnalyticsEnabledListener';
 import { AppRoot } from './AppRoot';
 import { configureCrashOptions, configureCrashScope } from './crashReporting';
-import { prepareServices } from './prepareServices';
+import { prepareServices, startAdSdks } from './prepareServices';
 
 export type AppConfigFiller = (config: AppConfig) => void;
 export type RunApp = (root: ReactNode) => void;
@@ -36,6 +36,7 @@ export function main(fill: AppConfigFiller, run: RunApp = mountInDocument): void
   runApp = run;
   appConfig = new AppConfig();
   fill(appConfig);
+  startAdSdks();
   runGuarded(runGuardedStart, reportZoneError);
 }
 

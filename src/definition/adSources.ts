@@ -4,22 +4,19 @@ import type { OtherAdSource } from '../model/OtherAdSource';
 import { holder } from '../platform/holder/holder';
 import { AdMobBannerSource } from '../services/ads/AdMobBannerSource';
 import { AdMobInterstitialSource } from '../services/ads/AdMobInterstitialSource';
-import { ensureMobileAdsStarted } from '../services/ads/adSdkStarts';
 import { FacebookBannerSource } from '../services/ads/FacebookBannerSource';
 import { FacebookInterstitialSource } from '../services/ads/FacebookInterstitialSource';
 import { settings } from './settings';
 
-/** AdMob first; building the list starts the mobile-ads SDK once, before the Facebook source. */
+/** AdMob first. Building a list starts nothing: the start-up starts the ad SDKs. */
 export function buildInterstitialSources(): InterstitialSource[] {
   const adMob = new AdMobInterstitialSource(settings.adMobInterstitialUnit);
-  ensureMobileAdsStarted();
   const facebook = new FacebookInterstitialSource(settings.audienceInterstitialPlacement);
   return [adMob, facebook];
 }
 
 export function buildBannerSources(): BannerSource[] {
   const adMob = new AdMobBannerSource(settings.adMobBannerUnit);
-  ensureMobileAdsStarted();
   const facebook = new FacebookBannerSource(settings.audienceBannerPlacement);
   return [adMob, facebook];
 }

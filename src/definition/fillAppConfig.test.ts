@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../model';
 import { FakeAudienceNetwork, FakeMobileAds, installAdNetworks, resetAdNetworksForTesting } from '../platform/ads';
 import { AdMobBannerSource } from '../services/ads/AdMobBannerSource';
@@ -13,44 +13,6 @@ import { pageEntries } from './pageEntries';
 import { PLACEHOLDERS } from './settings';
 import { baseTheme } from './themes';
 
-// Records the order of source creations and SDK starts, and still runs the real ones.
-const log = vi.hoisted(() => [] as string[]);
-
-vi.mock('../services/ads/adSdkStarts', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../services/ads/adSdkStarts')>();
-  return {
-    ...real,
-    ensureMobileAdsStarted: () => {
-      log.push('ensureMobileAdsStarted');
-      real.ensureMobileAdsStarted();
-    },
-  };
-});
-
-vi.mock('../services/ads/FacebookBannerSource', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../services/ads/FacebookBannerSource')>();
-  return {
-    FacebookBannerSource: class extends real.FacebookBannerSource {
-      constructor(placementId: string) {
-        log.push('FacebookBannerSource');
-        super(placementId);
-      }
-    },
-  };
-});
-
-vi.mock('../services/ads/AdMobBannerSource', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../services/ads/AdMobBannerSource')>();
-  return {
-    AdMobBannerSource: class extends real.AdMobBannerSource {
-      constructor(unitId: string) {
-        log.push('AdMobBannerSource');
-        super(unitId);
-      }
-    },
-  };
-});
-
 function recordingConfig(order: string[]): AppConfig {
   return new Proxy(new AppConfig(), {
     set(target, member, value) {
@@ -64,7 +26,6 @@ describe('fillAppConfig', () => {
   let ads: FakeMobileAds;
 
   beforeEach(() => {
-    log.length = 0;
     resetAdNetworksForTesting();
     resetAdSdkStartsForTesting();
     ads = new FakeMobileAds();
@@ -103,16 +64,12 @@ describe('fillAppConfig', () => {
     ]);
   });
 
-  it('asks for the mobile-ads SDK start twice and runs it once, between the two banner sources', () => {
+  it('builds both ad source lists and starts no ad SDK', () => {
     const config = new AppConfig();
     fillAppConfig(config);
-    expect(log).toEqual([
-      'AdMobBannerSource',
-      'ensureMobileAdsStarted',
-      'FacebookBannerSource',
-      'ensureMobileAdsStarted',
-    ]);
-    expect(ads.initializeCount).toBe(1);
+    expect(config.bannerSources).toHaveLength(2);
+    expect(config.interstitialSources).toHaveLength(2);
+    expect(ads.initializeCount).toBe(0);
   });
 
   it('fills the values of the app, AdMob first in both source lists', () => {
