@@ -1,5 +1,6 @@
 import type { AppConfig } from '../model/AppConfig';
 import type { NavigatorKey } from '../platform/navigator';
+import { showLaunchNotice } from '../screens/launchNotice/LaunchNoticeDialog';
 import { checkLaunchNotice } from '../services/engagement/checkLaunchNotice';
 import { setUpPushNotifications } from '../services/engagement/pushNotifications';
 import { RatingManager } from '../services/engagement/RatingManager';
@@ -14,5 +15,5 @@ export interface AppRootServices {
 export const engagementServices: AppRootServices = {
   initRating: (config) => RatingManager.instance.initRatingManager(config),
   setUpPush: (navigatorKey, config) => setUpPushNotifications(navigatorKey, config.pages, config.pushAppId),
-  checkLaunchNotice: (navigatorKey, config) => checkLaunchNotice(navigatorKey, config),
+  checkLaunchNotice: (navigatorKey, config) => checkLaunchNotice(navigatorKey, config, showLaunchNotice),
 };

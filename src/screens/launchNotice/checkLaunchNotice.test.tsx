@@ -7,7 +7,8 @@ import { currentDebugPrint, setDebugPrint } from '../../platform/debug';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
 import { Navigator, NavigatorKey } from '../../platform/navigator';
 import { createPreferenceStore, memoryRawStore, setPreferencesForTesting } from '../../platform/storage';
-import { checkLaunchNotice } from './checkLaunchNotice';
+import { checkLaunchNotice } from '../../services/engagement/checkLaunchNotice';
+import { showLaunchNotice } from './LaunchNoticeDialog';
 
 const originalDebugPrint = currentDebugPrint();
 let frames: ManualFrameScheduler;
@@ -41,7 +42,7 @@ function storeWith(initial: Record<string, string>) {
 }
 
 async function runCheck(): Promise<void> {
-  await checkLaunchNotice(key, configWithNotice());
+  await checkLaunchNotice(key, configWithNotice(), showLaunchNotice);
   await act(async () => {});
 }
 
@@ -91,7 +92,7 @@ describe('checkLaunchNotice', () => {
     const blocked = new DOMException('storage is blocked', 'SecurityError');
     const rejected = Promise.reject(blocked);
     setPreferencesForTesting(rejected);
-    await expect(checkLaunchNotice(key, configWithNotice())).rejects.toBe(blocked);
+    await expect(checkLaunchNotice(key, configWithNotice(), showLaunchNotice)).rejects.toBe(blocked);
     expect(frames.pendingCount).toBe(0);
   });
 });

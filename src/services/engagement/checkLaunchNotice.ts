@@ -1,15 +1,22 @@
 import type { AppConfig } from '../../model';
 import type { LaunchNotice } from '../../model/LaunchNotice';
+
 import { debugPrint } from '../../platform/debug';
 import { addPostFrameCallback } from '../../platform/frame';
-import { AlertDialog, type NavigatorKey, navigatorOf, showDialog, useRoute } from '../../platform/navigator';
+import type { NavigatorKey } from '../../platform/navigator';
 import { getPreferences } from '../../platform/storage';
-import { useBuildContext } from '../../platform/tree';
 
 export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
+/** Shows the notice over the app's navigator; the screens provide it. */
+export type ShowLaunchNotice = (navigatorKey: NavigatorKey, notice: LaunchNotice) => void;
+
 /** Schedules the notice after the next frame unless it was scheduled on an earlier run. */
-export async function checkLaunchNotice(navigatorKey: NavigatorKey, config: AppConfig): Promise<void> {
+export async function checkLaunchNotice(
+  navigatorKey: NavigatorKey,
+  config: AppConfig,
+  showLaunchNotice: ShowLaunchNotice,
+): Promise<void> {
   const preferences = await getPreferences();
   let shown: boolean | undefined;
   try {
@@ -23,26 +30,4 @@ export async function checkLaunchNotice(navigatorKey: NavigatorKey, config: AppC
   addPostFrameCallback(() => showLaunchNotice(navigatorKey, notice));
   // Marked at once: a run that ends before the next frame does not show it again.
   void preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
-}
-
-export function showLaunchNotice(navigatorKey: NavigatorKey, notice: LaunchNotice): void {
-  const context = navigatorKey.currentContext;
-  if (!context) throw new Error('The launch notice found no navigator to show on');
-  void showDialog(context, {
-    barrierDismissible: false,
-    builder: () => <LaunchNoticeDialog notice={notice} />,
-  });
-}
-
-export function LaunchNoticeDialog({ notice }: { notice: LaunchNotice }) {
-  const context = useBuildContext();
-  const route = useRoute();
-  return (
-    <AlertDialog
-      title={notice.noticeTitle}
-      actions={[{ label: 'OK', onPress: () => navigatorOf(context).removeRoute(route) }]}
-    >
-      <p style={{ margin: 0 }}>{notice.noticeText}</p>
-    </AlertDialog>
-  );
 }
