@@ -2,14 +2,9 @@ import { appConfigKey } from '../../model/appConfigKey';
 import { findEntryByRoute } from '../../model/findPage';
 import type { PageEntry } from '../../model/PageEntry';
 import type { PageSettings } from '../../model/PageSettings';
+import { classifyLink, routeOfLink } from '../../navigation/classifyLink';
 import type { BuildContext } from '../../platform/tree';
 import type { NavigationActionPolicy } from '../../platform/webview';
-
-/** The app builder's own link scheme, in the two casings it is written in. */
-const internalSchemes = ['quillonV3://', 'quillonv3://'] as const;
-
-/** Links the phone opens in another app, tested on the lower-cased text in this order. */
-const outsideSchemes = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
 
 /** The part of a navigation the decision reads: its request's URL, in the web view's normal form. */
 export interface UrlOverrideNavigation {
@@ -27,13 +22,6 @@ export interface UrlOverrideCollaborators {
   developerLog(message: string): void;
 }
 
-/** The route an internal link names: "/" and the text between the first "://" and the next (or the end). */
-export function routeOfLink(link: string): string {
-  const piece = link.split('://')[1];
-  if (piece === undefined) throw new Error(`Not a link with a scheme: ${link}`);
-  return `/${piece}`;
-}
-
 /** The first page, in list order, whose route is the one the link names. */
 export function findPageByLink(pages: readonly PageEntry[], link: string): PageEntry | undefined {
   return findEntryByRoute(pages, routeOfLink(link));
@@ -49,14 +37,17 @@ export async function handleUrlOverride(
 ): Promise<NavigationActionPolicy> {
   const url = navigation.request?.url;
   if (url === null || url === undefined) return 'allow';
-  if (internalSchemes.some((scheme) => url.startsWith(scheme))) return openInternalLink(url, collaborators);
-  for (const scheme of outsideSchemes) {
-    if (url.toLowerCase().startsWith(scheme)) {
+  switch (classifyLink(url).kind) {
+    case 'appPage':
+      return openInternalLink(url, collaborators);
+    case 'outsideScheme':
       void collaborators.launchExternalUrl(url);
       return 'cancel';
-    }
+    case 'webAddress':
+    case 'loadInPlace':
+      // Web addresses of any casing and every other scheme load in the web view.
+      return 'allow';
   }
-  return 'allow';
 }
 
 function openInternalLink(link: string, collaborators: UrlOverrideCollaborators): NavigationActionPolicy {

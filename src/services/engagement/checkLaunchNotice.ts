@@ -1,6 +1,5 @@
 import type { AppConfig } from '../../model';
 import type { LaunchNotice } from '../../model/LaunchNotice';
-
 import { debugPrint } from '../../platform/debug';
 import { addPostFrameCallback } from '../../platform/frame';
 import type { NavigatorKey } from '../../platform/navigator';
