@@ -1,24 +1,19 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { appConfigKey } from '../../model/appConfigKey';
 import type { DashboardCell } from '../../model/cells';
 import type { DashboardSettings, PageSettings } from '../../model/PageSettings';
 import { useHolderListener, useHolderState } from '../../platform/state';
 import { copyTheme, type Theme } from '../../platform/theme';
-import { type BuildContext, useBuildContext, useValue } from '../../platform/tree';
-import { bannerSlot } from '../banner/bannerSlot';
+import { type BuildContext, useBuildContext } from '../../platform/tree';
 import { ThemeScope, useTheme } from '../common/ThemeScope';
 import { useTopInset } from '../common/useTopInset';
 import { CrossFade } from '../frame/CrossFade';
-import { appBarElevation, appBarTitleStyle, chooseTheme, frameDrawer, showsLeading } from '../frame/frameDecisions';
-import { decorationStyle, pageBackground } from '../frame/pageBackground';
-import { Scaffold } from '../frame/Scaffold';
-import { useRatingCheckAfterEveryBuild } from '../frame/scheduleRatingCheck';
+import { FrameSetup } from '../frame/FrameSetup';
+import { appBarElevation, appBarTitleStyle, showsLeading } from '../frame/frameDecisions';
 import { useLatestMatches } from '../frame/useLatestMatches';
 import { aboutActions, CollapsingAppBar } from '../header';
 import {
   handleQueryChanged,
   ProvideSearchModeController,
-  ProvideSearchResultsController,
   SearchMatches,
   type SearchModeState,
   SearchOpen,
@@ -35,23 +30,15 @@ import { useKeptScrollOffset } from './useKeptScrollOffset';
 /** How long the grid and the search results take to fade into each other. */
 export const dashboardResultsFadeMs = 200;
 
-/** The dashboard's screen: the page frame's decisions, with its own collapsing header and grid. */
+/** The dashboard's screen: the page frame's set-up, with its own collapsing header and grid. */
 export function DashboardScreen({ settings }: { settings: DashboardSettings }) {
-  useRatingCheckAfterEveryBuild();
-  const config = useValue(appConfigKey);
-  const theme = chooseTheme(settings, config);
-  const decoration = pageBackground(theme, settings.backgroundImage);
-  const drawer = frameDrawer(settings, config);
-  const bottom = bannerSlot(settings);
   return (
     <ProvideSearchModeController>
-      <ProvideSearchResultsController>
-        <ThemeScope theme={theme}>
-          <div data-dashboard="" style={{ position: 'absolute', inset: 0, ...decorationStyle(decoration) }}>
-            <Scaffold body={<DashboardBody settings={settings} theme={theme} />} drawer={drawer} bottom={bottom} />
-          </div>
-        </ThemeScope>
-      </ProvideSearchResultsController>
+      <FrameSetup
+        settings={settings}
+        marker="data-dashboard"
+        body={(theme) => <DashboardBody settings={settings} theme={theme} />}
+      />
     </ProvideSearchModeController>
   );
 }

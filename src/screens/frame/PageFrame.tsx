@@ -1,32 +1,14 @@
 import type { ReactNode } from 'react';
-import { appConfigKey } from '../../model/appConfigKey';
 import type { PageSettings } from '../../model/PageSettings';
 import { useHolderState } from '../../platform/state';
 import type { Theme } from '../../platform/theme';
-import { useBuildContext, useValue } from '../../platform/tree';
-import { bannerSlot } from '../banner/bannerSlot';
-import { ThemeScope } from '../common/ThemeScope';
+import { useBuildContext } from '../../platform/tree';
 import { useTopInset } from '../common/useTopInset';
-import {
-  handleQueryChanged,
-  ProvideSearchResultsController,
-  SearchMatches,
-  SearchResultsOverlay,
-  useSearchResultsController,
-} from '../search';
+import { handleQueryChanged, SearchMatches, SearchResultsOverlay, useSearchResultsController } from '../search';
 import { CrossFade } from './CrossFade';
-import {
-  appBarElevation,
-  appBarTitleStyle,
-  chooseTheme,
-  frameDrawer,
-  showsLeading,
-  toolbarHeight,
-} from './frameDecisions';
+import { FrameSetup } from './FrameSetup';
+import { appBarElevation, appBarTitleStyle, showsLeading, toolbarHeight } from './frameDecisions';
 import { PageHeader } from './PageHeader';
-import { decorationStyle, pageBackground } from './pageBackground';
-import { Scaffold } from './Scaffold';
-import { useRatingCheckAfterEveryBuild } from './scheduleRatingCheck';
 import { useLatestMatches } from './useLatestMatches';
 
 /** How long the page body and the search results take to fade into each other. */
@@ -39,25 +21,16 @@ export interface PageFrameProps {
 
 /** `buildPageFrame`: the frame of every page but the dashboard. */
 export function PageFrame({ settings, children }: PageFrameProps) {
-  useRatingCheckAfterEveryBuild();
-  const config = useValue(appConfigKey);
-  const theme = chooseTheme(settings, config);
-  const decoration = pageBackground(theme, settings.backgroundImage);
-  const drawer = frameDrawer(settings, config);
-  const bottom = bannerSlot(settings);
-  const body = (
-    <ProvideSearchResultsController>
-      <FrameColumn settings={settings} theme={theme}>
-        {children}
-      </FrameColumn>
-    </ProvideSearchResultsController>
-  );
   return (
-    <ThemeScope theme={theme}>
-      <div data-page-frame="" style={{ position: 'absolute', inset: 0, ...decorationStyle(decoration) }}>
-        <Scaffold body={body} drawer={drawer} bottom={bottom} />
-      </div>
-    </ThemeScope>
+    <FrameSetup
+      settings={settings}
+      marker="data-page-frame"
+      body={(theme) => (
+        <FrameColumn settings={settings} theme={theme}>
+          {children}
+        </FrameColumn>
+      )}
+    />
   );
 }
 
