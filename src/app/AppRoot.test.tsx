@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WebsitePageEntry } from '../model/PageEntry';
-import { FakeCrashClient, setCrashReportClientForTesting } from '../platform/crash';
+import { crashReportClient, FakeCrashClient } from '../platform/crash';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../platform/frame';
 import type { NavigatorKey } from '../platform/navigator';
 import { registerScreens } from '../screens/registerScreens';
@@ -25,14 +25,13 @@ function recordingServices(log: string[], keys: NavigatorKey[]): AppRootServices
 
 beforeEach(() => {
   registerScreens();
-  setCrashReportClientForTesting(new FakeCrashClient());
+  crashReportClient.set(new FakeCrashClient());
   // Post-frame work (the rating check) belongs to the services these tests leave out.
   setFrameScheduler(new ManualFrameScheduler());
 });
 
 afterEach(() => {
   setFrameScheduler(browserFrameScheduler);
-  setCrashReportClientForTesting(undefined);
 });
 
 describe('AppRoot', () => {

@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../model/AppConfig';
 import type { BannerSource } from '../model/BannerSource';
 import type { InterstitialSource } from '../model/InterstitialSource';
-import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
-import { FakeAudienceNetwork, FakeMobileAds, installAdNetworks, resetAdNetworksForTesting } from '../platform/ads';
-import { setMethodHandlerForTesting } from '../platform/channel';
-import { FakeCrashClient, setCrashReportClientForTesting } from '../platform/crash';
+import { NavigationCoordinator, navigationCoordinator } from '../navigation/NavigationCoordinator';
+import { audienceNetwork, FakeAudienceNetwork, FakeMobileAds, installAdNetworks, mobileAds } from '../platform/ads';
+import { methodHandlers } from '../platform/channel';
+import { crashReportClient, FakeCrashClient } from '../platform/crash';
 import { currentDebugPrint } from '../platform/debug';
-import { androidDevice, setDeviceInfoForTesting, webDeviceInfo } from '../platform/device';
-import { resetLifecycleObserversForTesting } from '../platform/lifecycle';
-import { resetAdSdkStartsForTesting } from '../services/ads/adSdkStarts';
+import { androidDevice, deviceInfo, webDeviceInfo } from '../platform/device';
+import { adSdkStarts } from '../services/ads/adSdkStarts';
 import { BannerManager } from '../services/ads/BannerManager';
 import { ConsentHolder } from '../services/ads/ConsentHolder';
 import { InterstitialManager } from '../services/ads/InterstitialManager';
@@ -79,22 +78,13 @@ async function start(configure: (config: AppConfig) => void = () => {}): Promise
 
 beforeEach(() => {
   crash = new FakeCrashClient();
-  setCrashReportClientForTesting(crash);
+  crashReportClient.set(crash);
   ran = 0;
   reporters.length = 0;
-  NavigationCoordinator.resetForTesting();
-  BannerManager.resetForTesting();
-  ConsentHolder.resetForTesting();
-  OtherAdRegistry.resetForTesting();
-  AnalyticsEnabledListener.resetForTesting();
-  resetLifecycleObserversForTesting();
 });
 
 afterEach(() => {
   resetStartupForTesting();
-  setDeviceInfoForTesting(webDeviceInfo);
-  setMethodHandlerForTesting('flurry', undefined);
-  setCrashReportClientForTesting(undefined);
 });
 
 const listenerKinds = () =>
@@ -134,7 +124,7 @@ describe('start-up', () => {
     ['Android without a level', androidDevice(undefined), ['AnalyticsEnabledListener']],
     ['Android level 20', androidDevice(20), ['InterstitialManager', 'BannerManager', 'AnalyticsEnabledListener']],
   ])('on %s registers %j', async (_name, device, expected) => {
-    setDeviceInfoForTesting(device);
+    deviceInfo.set(device);
     const config = await start();
     expect(listenerKinds()).toEqual(expected);
     expect(reporters).toHaveLength(1);
@@ -156,11 +146,12 @@ describe('start-up', () => {
     ['the web', webDeviceInfo],
     ['Android level 19', androidDevice(19)],
   ])('on %s starts the mobile-ads SDK once, as soon as the configuration is filled', async (_name, device) => {
-    resetAdNetworksForTesting();
-    resetAdSdkStartsForTesting();
+    mobileAds.resetForTesting();
+    audienceNetwork.resetForTesting();
+    adSdkStarts.resetForTesting();
     const ads = new FakeMobileAds();
     installAdNetworks({ mobileAds: ads, audienceNetwork: new FakeAudienceNetwork() });
-    setDeviceInfoForTesting(device);
+    deviceInfo.set(device);
     let startedWhenFilled: number | undefined;
     main(
       (config) => {
@@ -179,13 +170,13 @@ describe('start-up', () => {
 
   it('sends the analytics user id on the "flurry" channel only when there is one', async () => {
     const calls: unknown[] = [];
-    setMethodHandlerForTesting('flurry', async (method, args) => {
+    methodHandlers().set('flurry', async (method, args) => {
       calls.push([method, args]);
     });
     await start();
     expect(calls).toEqual([]);
     resetStartupForTesting();
-    NavigationCoordinator.resetForTesting();
+    navigationCoordinator.resetForTesting();
     ran = 0;
     await start((config) => {
       config.analyticsUserId = '123';

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../model';
-import { FakeAudienceNetwork, FakeMobileAds, installAdNetworks, resetAdNetworksForTesting } from '../platform/ads';
+import { FakeAudienceNetwork, FakeMobileAds, installAdNetworks } from '../platform/ads';
 import { AdMobBannerSource } from '../services/ads/AdMobBannerSource';
 import { AdMobInterstitialSource } from '../services/ads/AdMobInterstitialSource';
-import { resetAdSdkStartsForTesting } from '../services/ads/adSdkStarts';
 import { FacebookBannerSource } from '../services/ads/FacebookBannerSource';
 import { FacebookInterstitialSource } from '../services/ads/FacebookInterstitialSource';
 import { bannerSources, interstitialSources, otherAdSources } from './adSources';
@@ -26,8 +25,6 @@ describe('fillAppConfig', () => {
   let ads: FakeMobileAds;
 
   beforeEach(() => {
-    resetAdNetworksForTesting();
-    resetAdSdkStartsForTesting();
     ads = new FakeMobileAds();
     installAdNetworks({ mobileAds: ads, audienceNetwork: new FakeAudienceNetwork() });
     for (const h of [pageEntries, drawer, bannerSources, interstitialSources, otherAdSources]) h.resetForTesting();

@@ -2,16 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageSettings } from '../model/PageSettings';
 import { NavigatorState } from '../platform/navigator';
 import { navigatorValueKey } from '../platform/navigator/navigatorScope';
-import { setPermissionServiceForTesting } from '../platform/permissions';
+import { permissionService } from '../platform/permissions';
 import { contextWith } from '../platform/tree';
 import { websiteSettings } from '../test/fixtures';
-import { NavigationCoordinator } from './NavigationCoordinator';
+import { NavigationCoordinator, navigationCoordinator } from './NavigationCoordinator';
 import type { ContinueOpen, NavigationListener } from './NavigationListener';
 
 const page = websiteSettings('/website_1', 'One');
 
 function setUp() {
-  NavigationCoordinator.resetForTesting();
+  navigationCoordinator.resetForTesting();
   const navigator = new NavigatorState(
     new Map([
       ['/', () => null],
@@ -37,9 +37,7 @@ function setUp() {
 
 const routes = (navigator: NavigatorState) => navigator.stack.map((r) => r.name);
 
-afterEach(() => {
-  setPermissionServiceForTesting(undefined);
-});
+afterEach(() => {});
 
 describe('NavigationCoordinator', () => {
   it('returns before any listener is asked, then notifies every listener in order before the push', async () => {
@@ -108,7 +106,7 @@ describe('NavigationCoordinator', () => {
   it('opens at once without asking listeners when a denied permission was requested', async () => {
     const { coordinator, navigator, log, listener } = setUp();
     const request = vi.fn(async () => undefined);
-    setPermissionServiceForTesting({ status: async () => 'denied', request });
+    permissionService.set({ status: async () => 'denied', request });
     coordinator.listeners.push(listener('a'));
     const withPermission = websiteSettings('/website_1', 'One', { permissions: [{ name: 'camera' }] });
     await coordinator.requestOpen(withPermission, () => navigator.pushNamed('/website_1'));

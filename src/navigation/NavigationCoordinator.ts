@@ -1,4 +1,5 @@
 import type { PageSettings } from '../model/PageSettings';
+import { singleton } from '../platform/holder';
 import { navigatorOf } from '../platform/navigator';
 import { permissionService } from '../platform/permissions';
 import type { BuildContext } from '../platform/tree';
@@ -8,15 +9,8 @@ type ProceedAction = () => void;
 
 /** Every page opening passes through here: the permission step, the listeners, then the push. */
 export class NavigationCoordinator {
-  private static singleton: NavigationCoordinator | undefined;
-
   static get instance(): NavigationCoordinator {
-    NavigationCoordinator.singleton ??= new NavigationCoordinator();
-    return NavigationCoordinator.singleton;
-  }
-
-  static resetForTesting(): void {
-    NavigationCoordinator.singleton = undefined;
+    return navigationCoordinator();
   }
 
   readonly listeners: NavigationListener[] = [];
@@ -84,3 +78,5 @@ export class NavigationCoordinator {
     return false;
   }
 }
+
+export const navigationCoordinator = singleton(() => new NavigationCoordinator());

@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserUrlLauncher, FakeUrlLauncher, setUrlLauncherForTesting } from '../platform/launcher';
+import { describe, expect, it, vi } from 'vitest';
+import { createBrowserUrlLauncher, FakeUrlLauncher, urlLauncher } from '../platform/launcher';
 import { LaunchFailure, launchExternalUrl } from './launchExternalUrl';
-
-afterEach(() => setUrlLauncherForTesting(undefined));
 
 describe('launchExternalUrl', () => {
   it('asks first, then launches the address exactly as given', async () => {
     const launcher = new FakeUrlLauncher(() => true);
-    setUrlLauncherForTesting(launcher);
+    urlLauncher.set(launcher);
     await launchExternalUrl('mailto:Support@Example.org?subject=Hi there');
     expect(launcher.asked).toEqual(['mailto:Support@Example.org?subject=Hi there']);
     expect(launcher.launched).toEqual(['mailto:Support@Example.org?subject=Hi there']);
@@ -15,7 +13,7 @@ describe('launchExternalUrl', () => {
 
   it('fails with "Could not launch " and the address, never launching, when the launcher says no', async () => {
     const launcher = new FakeUrlLauncher(() => false);
-    setUrlLauncherForTesting(launcher);
+    urlLauncher.set(launcher);
     const failure = await launchExternalUrl(' quillon.example ').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(LaunchFailure);
     expect((failure as LaunchFailure).message).toBe('Could not launch  quillon.example ');
@@ -24,13 +22,13 @@ describe('launchExternalUrl', () => {
 
   it('passes a failure of the launcher itself through unchanged', async () => {
     const broken = new Error('launcher gone');
-    setUrlLauncherForTesting({ canLaunch: () => Promise.reject(broken), launch: () => Promise.resolve(true) });
+    urlLauncher.set({ canLaunch: () => Promise.reject(broken), launch: () => Promise.resolve(true) });
     await expect(launchExternalUrl('https://example.org/')).rejects.toBe(broken);
   });
 
   it('completes once the launch was requested, whatever the launcher reports', async () => {
     const launch = vi.fn(async () => false);
-    setUrlLauncherForTesting({ canLaunch: async () => true, launch });
+    urlLauncher.set({ canLaunch: async () => true, launch });
     await expect(launchExternalUrl('tel:+100')).resolves.toBeUndefined();
     expect(launch).toHaveBeenCalledWith('tel:+100');
   });
@@ -47,7 +45,7 @@ describe('launchExternalUrl over the browser launcher', () => {
     ['quillon.example'],
   ])('refuses %s without opening anything', async (url) => {
     const open = vi.fn();
-    setUrlLauncherForTesting(createBrowserUrlLauncher(open));
+    urlLauncher.set(createBrowserUrlLauncher(open));
     await expect(launchExternalUrl(url)).rejects.toThrow(`Could not launch ${url}`);
     expect(open).not.toHaveBeenCalled();
   });
@@ -56,7 +54,7 @@ describe('launchExternalUrl over the browser launcher', () => {
     'opens %s',
     async (url) => {
       const open = vi.fn();
-      setUrlLauncherForTesting(createBrowserUrlLauncher(open));
+      urlLauncher.set(createBrowserUrlLauncher(open));
       await launchExternalUrl(url);
       expect(open).toHaveBeenCalledWith(url);
     },

@@ -1,4 +1,4 @@
-export { audienceNetwork, installAdNetworks, mobileAds, resetAdNetworksForTesting } from './AdNetworks';
+export { audienceNetwork, installAdNetworks, mobileAds } from './AdNetworks';
 export type { AdSize } from './AdSize';
 export { STANDARD_BANNER_SIZE } from './AdSize';
 export type { AudienceBannerViewProps } from './AudienceBannerView';

@@ -4,6 +4,5 @@ export {
   FakeUrlLauncher,
   isLaunchable,
   schemeOf,
-  setUrlLauncherForTesting,
   urlLauncher,
 } from './urlLauncher';

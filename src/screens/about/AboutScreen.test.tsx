@@ -6,7 +6,7 @@ import { assetImage } from '../../model/assets';
 import { AboutPageEntry } from '../../model/PageEntry';
 import { AboutPageSettings } from '../../model/PageSettings';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
-import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../platform/launcher';
+import { FakeUrlLauncher, urlLauncher } from '../../platform/launcher';
 import type { Theme } from '../../platform/theme';
 import { fixtureConfig, fixtureTheme } from '../../test/fixtures';
 import { showRoute } from '../../test/screens';
@@ -18,11 +18,10 @@ beforeEach(() => {
   registerScreens();
   setFrameScheduler(new ManualFrameScheduler());
   launcher = new FakeUrlLauncher();
-  setUrlLauncherForTesting(launcher);
+  urlLauncher.set(launcher);
 });
 afterEach(() => {
   setFrameScheduler(browserFrameScheduler);
-  setUrlLauncherForTesting(undefined);
 });
 
 async function showAbout(config: AppConfig) {

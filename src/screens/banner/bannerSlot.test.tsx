@@ -3,12 +3,11 @@ import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerSource } from '../../model/BannerSource';
 import type { PageSettings } from '../../model/PageSettings';
-import { FakeAudienceNetwork, FakeMobileAds, installAdNetworks, resetAdNetworksForTesting } from '../../platform/ads';
+import { FakeAudienceNetwork, FakeMobileAds, installAdNetworks } from '../../platform/ads';
 import { currentDebugPrint, setDebugPrint } from '../../platform/debug';
 import { FakeTime, type RandomSource } from '../../platform/time';
 import { emptyBuildContext } from '../../platform/tree';
 import { AdMobBannerSource } from '../../services/ads/AdMobBannerSource';
-import { resetAdSdkStartsForTesting } from '../../services/ads/adSdkStarts';
 import { BannerManager } from '../../services/ads/BannerManager';
 import { ConsentHolder } from '../../services/ads/ConsentHolder';
 import { FacebookBannerSource } from '../../services/ads/FacebookBannerSource';
@@ -34,10 +33,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setDebugPrint(originalDebugPrint);
-  resetAdNetworksForTesting();
-  resetAdSdkStartsForTesting();
-  ConsentHolder.resetForTesting();
-  BannerManager.resetForTesting();
 });
 
 function attachBothSources(): void {

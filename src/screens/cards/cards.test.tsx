@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigKey } from '../../model/appConfigKey';
 import { assetImage, edgeInsets, edgeInsetsAll, fontAwesomeIcon } from '../../model/assets';
 import {
@@ -15,7 +15,7 @@ import {
   TitleListGroup,
 } from '../../model/cells';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
-import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../platform/launcher';
+import { FakeUrlLauncher, urlLauncher } from '../../platform/launcher';
 import { copyTheme, TextScaleSlot, type TextStyle, type Theme } from '../../platform/theme';
 import { ProvideValue } from '../../platform/tree';
 import { buildBaseTheme, testConfig, websiteSettings } from '../../test/fixtures';
@@ -61,12 +61,9 @@ function renderCell(cell: DashboardCell) {
 let launcher: FakeUrlLauncher;
 
 beforeEach(() => {
-  NavigationCoordinator.resetForTesting();
   launcher = new FakeUrlLauncher(() => true);
-  setUrlLauncherForTesting(launcher);
+  urlLauncher.set(launcher);
 });
-
-afterEach(() => setUrlLauncherForTesting(undefined));
 
 function textOf(text: string): HTMLElement {
   return screen.getByText(text, { selector: '[data-card-text]' });

@@ -9,7 +9,7 @@ import { DashboardEntry, WebsitePageEntry } from '../../model/PageEntry';
 import { DashboardSettings, type DashboardSettingsValues } from '../../model/PageSettings';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
-import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../platform/launcher';
+import { FakeUrlLauncher, urlLauncher } from '../../platform/launcher';
 import { type BuildContext, ProvideValue, useBuildContext } from '../../platform/tree';
 import { RatingManager } from '../../services/engagement/RatingManager';
 import { fixtureTheme, testConfig, websiteSettings } from '../../test/fixtures';
@@ -89,12 +89,11 @@ let ticker: ManualTicker;
 let launcher: FakeUrlLauncher;
 
 beforeEach(() => {
-  NavigationCoordinator.resetForTesting();
   frames = new ManualFrameScheduler();
   setFrameScheduler(frames);
   ticker = new ManualTicker();
   launcher = new FakeUrlLauncher(() => true);
-  setUrlLauncherForTesting(launcher);
+  urlLauncher.set(launcher);
   vi.spyOn(RatingManager.instance, 'maybeShow').mockImplementation(() => {});
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     if (this.dataset.dashboardScroll !== undefined) return rect(0, 390, 800);
@@ -109,7 +108,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setFrameScheduler(browserFrameScheduler);
-  setUrlLauncherForTesting(undefined);
 });
 
 function withTicker(view: ReactNode) {

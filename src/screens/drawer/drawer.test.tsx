@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DrawerDivider, DrawerModel, DrawerPageItem } from '../../model/DrawerModel';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import type { ContinueOpen } from '../../navigation/NavigationListener';
@@ -43,8 +43,6 @@ async function openTheDrawer(user = userEvent.setup()) {
 }
 
 const flush = () => act(async () => {});
-
-beforeEach(() => NavigationCoordinator.resetForTesting());
 
 describe('the drawer panel', () => {
   it('shows the header, the items in order, then the divider and the About row last', async () => {

@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import { renderRoutes, titleScreen } from '../../test/screens';
 import { OpenSearchEvent, SearchClosed, type SearchModeController, SearchOpen } from '../search/SearchModeController';
 import { ProvideSearchModeController, useSearchModeController } from '../search/SearchScopes';
@@ -46,7 +45,6 @@ function box(): HTMLElement {
 
 beforeEach(() => {
   controller = undefined;
-  NavigationCoordinator.resetForTesting();
 });
 
 describe('SearchOverlay', () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DrawerModel } from '../../model/DrawerModel';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import type { NavigationListener } from '../../navigation/NavigationListener';
@@ -18,8 +18,6 @@ import { type FlexibleSpaceSettings, flexibleBackgroundOpacity } from './Flexibl
 function watchingListener(): NavigationListener {
   return { interceptOpen: vi.fn(() => false), onPageOpened: vi.fn() };
 }
-
-beforeEach(() => NavigationCoordinator.resetForTesting());
 
 function Dashboardish() {
   return (

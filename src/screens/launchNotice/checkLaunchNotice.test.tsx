@@ -6,7 +6,7 @@ import { LaunchNotice } from '../../model/LaunchNotice';
 import { currentDebugPrint, setDebugPrint } from '../../platform/debug';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
 import { Navigator, NavigatorKey } from '../../platform/navigator';
-import { createPreferenceStore, memoryRawStore, setPreferencesForTesting } from '../../platform/storage';
+import { createPreferenceStore, getPreferences, memoryRawStore } from '../../platform/storage';
 import { checkLaunchNotice } from '../../services/engagement/checkLaunchNotice';
 import { showLaunchNotice } from './LaunchNoticeDialog';
 
@@ -25,7 +25,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setFrameScheduler(browserFrameScheduler);
-  setPreferencesForTesting(undefined);
   setDebugPrint(originalDebugPrint);
 });
 
@@ -37,7 +36,7 @@ function configWithNotice(): AppConfig {
 
 function storeWith(initial: Record<string, string>) {
   const raw = memoryRawStore(initial);
-  setPreferencesForTesting(Promise.resolve(createPreferenceStore(raw)));
+  getPreferences.set(Promise.resolve(createPreferenceStore(raw)));
   return raw;
 }
 
@@ -91,7 +90,7 @@ describe('checkLaunchNotice', () => {
   it('fails and schedules nothing when the store cannot be had', async () => {
     const blocked = new DOMException('storage is blocked', 'SecurityError');
     const rejected = Promise.reject(blocked);
-    setPreferencesForTesting(rejected);
+    getPreferences.set(rejected);
     await expect(checkLaunchNotice(key, configWithNotice(), showLaunchNotice)).rejects.toBe(blocked);
     expect(frames.pendingCount).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageSettings } from '../../model/PageSettings';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import { testPage } from '../../test/fixtures';
@@ -27,8 +27,6 @@ function renderOverlay(matches: readonly PageSettings[]) {
     '/',
   );
 }
-
-beforeEach(() => NavigationCoordinator.resetForTesting());
 
 describe('SearchResultsOverlay', () => {
   it('says "No matches found" for an empty result', () => {

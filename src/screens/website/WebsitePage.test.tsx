@@ -1,7 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebsitePageEntry } from '../../model/PageEntry';
-import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
 import type { NavigatorState } from '../../platform/navigator';
 import { FakeWebViewController } from '../../platform/webview';
@@ -13,7 +12,6 @@ import { WebsitePageState } from './WebsitePage';
 beforeEach(() => {
   registerScreens();
   setFrameScheduler(new ManualFrameScheduler());
-  NavigationCoordinator.resetForTesting();
   // jsdom has no media playback.
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
 });

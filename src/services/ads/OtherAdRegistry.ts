@@ -1,17 +1,13 @@
 import type { OtherAdSource } from '../../model/OtherAdSource';
+import { singleton } from '../../platform/holder';
 
 /** The start-up's place for other ad sources. */
 export class OtherAdRegistry {
-  private static singleton: OtherAdRegistry | undefined;
-
   static get instance(): OtherAdRegistry {
-    OtherAdRegistry.singleton ??= new OtherAdRegistry();
-    return OtherAdRegistry.singleton;
-  }
-
-  static resetForTesting(): void {
-    OtherAdRegistry.singleton = undefined;
+    return otherAdRegistry();
   }
 
   readonly sources: OtherAdSource[] = [];
 }
+
+export const otherAdRegistry = singleton(() => new OtherAdRegistry());

@@ -1,5 +1,6 @@
 import type { AnalyticsConfig } from '../../model/AnalyticsConfig';
 import { consolePrint } from '../../platform/debug';
+import { singleton } from '../../platform/holder';
 import { FetchHttpClient, type HttpClient, type HttpClientFactory } from '../../platform/http';
 import {
   type AppLifecycleObserver,
@@ -53,13 +54,16 @@ const systemDeps: AnalyticsReporterDeps = {
 
 const hiddenFromConsole: ReadonlySet<string> = new Set(['a']);
 
-let reporter: AnalyticsReporter | undefined;
-
-/** The reporter; fails until start-up has built it. */
-export function analyticsReporter(): AnalyticsReporter {
-  if (reporter === undefined) throw new StateError('No initialized');
-  return reporter;
-}
+/** The reporter; fails until start-up has built it. A reset lets go of its re-ping and its lifecycle registration. */
+export const analyticsReporter = singleton<AnalyticsReporter>(
+  () => {
+    throw new StateError('No initialized');
+  },
+  (reporter) => {
+    reporter.pingTimer?.cancel();
+    removeLifecycleObserver(reporter);
+  },
+);
 
 export function closeSplashDelays(): void {
   analyticsReporter().splashDelays.close();
@@ -110,19 +114,10 @@ export class AnalyticsReporter implements AppLifecycleObserver {
     this.deps = { ...systemDeps, ...deps };
     this.httpClient = this.deps.httpClientFactory();
     this.analyticsConfig = config;
-    reporter = this;
+    analyticsReporter.set(this);
     this.interstitialManager = interstitialManager;
     addLifecycleObserver(this);
     void this.ping();
-  }
-
-  /** Forgets the reporter, its pending re-ping and its lifecycle registration. */
-  static resetForTesting(): void {
-    if (reporter !== undefined) {
-      reporter.pingTimer?.cancel();
-      removeLifecycleObserver(reporter);
-    }
-    reporter = undefined;
   }
 
   takeLaunchFlag(): 1 | 0 {

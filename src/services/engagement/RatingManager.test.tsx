@@ -3,17 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../model';
 import { RateAppConfig } from '../../model/RateAppConfig';
-import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../platform/launcher';
+import { FakeUrlLauncher, urlLauncher } from '../../platform/launcher';
 import { Navigator, NavigatorKey } from '../../platform/navigator';
 import {
   createPreferenceStore,
+  getPreferences,
   memoryRawStore,
   PreferenceTypeError,
   type RawStore,
-  setPreferencesForTesting,
 } from '../../platform/storage';
 import { FakeTime } from '../../platform/time';
-import { RatingManager } from './RatingManager';
+import { RatingManager, ratingManager } from './RatingManager';
 
 const DAY = 86_400_000;
 const FIRST_LAUNCH = 1_700_000_000_000;
@@ -26,21 +26,17 @@ let key: NavigatorKey;
 
 beforeEach(() => {
   raw = memoryRawStore();
-  setPreferencesForTesting(Promise.resolve(createPreferenceStore(raw)));
+  getPreferences.set(Promise.resolve(createPreferenceStore(raw)));
   time = new FakeTime(FIRST_LAUNCH);
   launcher = new FakeUrlLauncher();
-  setUrlLauncherForTesting(launcher);
+  urlLauncher.set(launcher);
   key = new NavigatorKey();
   render(
     <Navigator navigatorKey={key} routes={new Map([['/', () => <p>Home</p>]])} initialRoute="/" browserBack={false} />,
   );
 });
 
-afterEach(() => {
-  RatingManager.resetForTesting();
-  setPreferencesForTesting(undefined);
-  setUrlLauncherForTesting(undefined);
-});
+afterEach(() => {});
 
 function configWith(promptEnabled = true): AppConfig {
   const config = new AppConfig();
@@ -50,7 +46,7 @@ function configWith(promptEnabled = true): AppConfig {
 
 /** A new process: a fresh manager initialised from what is stored. */
 async function launchApp(config = configWith()): Promise<RatingManager> {
-  RatingManager.resetForTesting(time);
+  ratingManager.set(new RatingManager(time));
   const manager = RatingManager.instance;
   manager.initRatingManager(config);
   await manager.initialization;
@@ -140,7 +136,7 @@ describe('RatingManager', () => {
 
   it('a stored value of the wrong type keeps it from ever being ready and reports the error', async () => {
     raw.setItem('rateApp_launches', '"three"');
-    RatingManager.resetForTesting(time);
+    ratingManager.set(new RatingManager(time));
     const manager = RatingManager.instance;
     manager.initRatingManager(configWith());
     await expect(manager.initialization).rejects.toBeInstanceOf(PreferenceTypeError);
@@ -152,7 +148,7 @@ describe('RatingManager', () => {
 
   it('builds while the component is still initialising show nothing', async () => {
     raw.setItem('rateApp_minimumDate', '0');
-    RatingManager.resetForTesting(time);
+    ratingManager.set(new RatingManager(time));
     const manager = RatingManager.instance;
     manager.initRatingManager(configWith());
     build(manager);
