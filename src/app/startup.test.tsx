@@ -14,20 +14,26 @@ import { ConsentHolder } from '../services/ads/ConsentHolder';
 import { InterstitialManager } from '../services/ads/InterstitialManager';
 import { OtherAdRegistry } from '../services/ads/OtherAdRegistry';
 import { AnalyticsEnabledListener } from '../services/analytics/AnalyticsEnabledListener';
-import { fixtureConfig } from '../test/fixtures';
+import { fixtureConfig, websiteSettings } from '../test/fixtures';
 import { tagActivity } from './crashReporting';
 import { main, resetStartupForTesting, silentDebugPrint } from './startup';
 
-// The reporter pings over the network; here it only has to exist.
+// The reporter pings over the network; here it only has to exist, with every network allowed.
 const reporters = vi.hoisted((): unknown[] => []);
-vi.mock('../services/analytics/AnalyticsReporter', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  AnalyticsReporter: class {
-    constructor(readonly manager: unknown) {
-      reporters.push(this);
-    }
-  },
-}));
+vi.mock('../services/analytics/AnalyticsReporter', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../services/analytics/AnalyticsReporter')>();
+  return {
+    ...real,
+    AnalyticsReporter: class {
+      readonly enabled = true;
+      readonly networkEnabled = new Map<string, boolean>();
+      constructor(readonly manager: unknown) {
+        reporters.push(this);
+        real.analyticsReporter.set(this as never);
+      }
+    },
+  };
+});
 
 function interstitialSource(name: string): InterstitialSource & { attached: number } {
   return {
@@ -114,9 +120,27 @@ describe('start-up', () => {
     const manager = NavigationCoordinator.instance.listeners[0];
     expect(manager).toBeInstanceOf(InterstitialManager);
     expect(reporters).toHaveLength(1);
-    expect((manager as InterstitialManager).delayMs).toBe(120000);
-    expect((manager as InterstitialManager).countGateEnabled).toBe(false);
     expect(ConsentHolder.instance.consent).toBeDefined();
+  });
+
+  it('lets the first interstitial show at once and the next only after the 120000 ms interval', async () => {
+    let now = 1_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const shown: number[] = [];
+    const source = { ...interstitialSource('adMobInterstitial'), isLoaded: () => true, show: () => shown.push(now) };
+    await start((config) => {
+      config.interstitialSources = [source];
+    });
+    const [manager] = NavigationCoordinator.instance.listeners;
+    if (!manager) throw new Error('no listener registered');
+    const page = websiteSettings('/website_1', 'One', { interstitialNetworks: ['adMobInterstitial'] });
+    const openAt = (at: number) => {
+      now = at;
+      return manager.interceptOpen(page, () => {});
+    };
+    // No page has opened before the first: a page-count gate left on would hold it back.
+    expect([openAt(1_000_000), openAt(1_119_999), openAt(1_120_000)]).toEqual([true, false, true]);
+    expect(shown).toEqual([1_000_000, 1_120_000]);
   });
 
   it.each([

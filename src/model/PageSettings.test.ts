@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { valueEquals } from '../platform/equality';
 import { contextWith } from '../platform/tree';
 import { fixtureConfig, websiteSettings } from '../test/fixtures';
 import { appConfigKey } from './appConfigKey';
-import { ContactBar, DashboardPlacement, fontAwesomeIcon } from './index';
+import { assetImage, ContactBar, DashboardPlacement, fontAwesomeIcon } from './index';
 import { AboutPageSettings, DashboardSettings, WebsitePageSettings } from './PageSettings';
 
 const about = (developerPageUrl: string, extra = {}) =>
@@ -30,6 +31,50 @@ const dashboard = (contactBar = new ContactBar([])) =>
   });
 
 describe('page settings equality', () => {
+  it('makes two separately built records with the same values equal, with the same hash', () => {
+    const a = websiteSettings('/w', 'A', { searchKeywords: ['fox'], bannerNetworks: ['adMobBanner'] });
+    const b = websiteSettings('/w', 'A', { searchKeywords: ['fox'], bannerNetworks: ['adMobBanner'] });
+    expect(a).not.toBe(b);
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  it.each<[string, Partial<WebsitePageSettings>]>([
+    ['url', { url: 'https://media.example/other.mp4' }],
+    ['webFlag1', { webFlag1: true }],
+    ['route', { route: '/x' }],
+    ['icon', { icon: fontAwesomeIcon(2) }],
+    ['title', { title: 'B' }],
+    ['freeText1', { freeText1: 'x' }],
+    ['freeText2', { freeText2: 'x' }],
+    ['searchKeywords', { searchKeywords: ['owl'] }],
+    ['leadingKind', { leadingKind: 'none' }],
+    ['extraFlag1', { extraFlag1: false }],
+    [
+      'appBarActions',
+      {
+        appBarActions: [
+          { button: () => null, menuEntry: { label: 'About', height: 48, enabled: true, value: () => {} } },
+        ],
+      },
+    ],
+    ['pageTheme', { pageTheme: fixtureConfig().theme }],
+    ['backgroundImage', { backgroundImage: assetImage('assets/b.png') }],
+    ['showBanner', { showBanner: true }],
+    ['bannerNetworks', { bannerNetworks: ['facebookBanner'] }],
+    ['interstitialNetworks', { interstitialNetworks: ['adMobInterstitial'] }],
+    ['extraFlag2', { extraFlag2: false }],
+    ['permissions', { permissions: [{ name: 'camera' }] }],
+    ['webFlag2', { webFlag2: true }],
+    ['webFlag3', { webFlag3: false }],
+  ])('tells website records apart that differ only in %s', (_member, change) => {
+    const base = { searchKeywords: ['fox'], bannerNetworks: ['adMobBanner'] };
+    const a = websiteSettings('/w', 'A', base);
+    const b = websiteSettings('/w', 'A', { ...base, ...change });
+    expect(a.equals(b)).toBe(false);
+    expect(b.equals(a)).toBe(false);
+  });
+
   it('ignores webFlag4 but not the other web flags or the url', () => {
     const a = websiteSettings('/w', 'A');
     expect(a.equals(websiteSettings('/w', 'A', { webFlag4: true }))).toBe(true);
@@ -69,10 +114,12 @@ describe('page settings equality', () => {
     const settings = config.pages.find((p) => p.settings instanceof DashboardSettings)?.settings;
     if (!(settings instanceof DashboardSettings)) throw new Error('fixture has no dashboard');
     const before = settings.hashCode();
+    const equalityBefore = settings.pageEquality();
     settings.dashboardTiles(contextWith([[appConfigKey, config]]));
     expect(settings.tileCache).toBeDefined();
     expect(settings.hashCode()).toBe(before);
-    expect(settings.equals(settings)).toBe(true);
+    // A dashboard equals only itself (its marker), so the list it compares by is what must not change.
+    expect(valueEquals(settings.pageEquality(), equalityBefore)).toBe(true);
   });
 
   it('never makes records of different kinds equal', () => {
