@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import type { BannerSource, BannerSourceHost } from '../../model/BannerSource';
-import { MobileAdView, type MobileBannerAd, mobileAds, STANDARD_BANNER_SIZE } from '../../platform/ads';
+import { MobileBannerBox, mobileAds, STANDARD_BANNER_SIZE } from '../../platform/ads';
 import { debugPrint } from '../../platform/debug';
 import type { BuildContext } from '../../platform/tree';
 import { ConsentHolder } from './ConsentHolder';
@@ -32,28 +32,8 @@ export class AdMobBannerSource implements BannerSource {
       request: { nonPersonalisedAds: !this.personalised },
       listener: { onImpression: () => {} },
     });
-    return <AdMobBannerBox ad={ad} />;
+    return <MobileBannerBox ad={ad} networkName={NETWORK_NAME} />;
   }
 
   onPageOpening(): void {}
-}
-
-/** A 320 × 50 box showing the ad centred; the ad's request goes out as soon as the box is on screen. */
-function AdMobBannerBox({ ad }: { ad: MobileBannerAd }) {
-  useEffect(() => {
-    void ad.load();
-  }, [ad]);
-  return (
-    <div
-      style={{
-        width: `${STANDARD_BANNER_SIZE.width}px`,
-        height: `${STANDARD_BANNER_SIZE.height}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <MobileAdView ad={ad} networkName={NETWORK_NAME} />
-    </div>
-  );
 }
