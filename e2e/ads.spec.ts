@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { dashboardScreen, episodeScreen } from './helpers/screens';
 
 test.beforeEach(async ({ page }) => {
   // The one-time launch notice would cover the first screen.
@@ -7,8 +8,6 @@ test.beforeEach(async ({ page }) => {
   await page.route('https://archive.org/**', (route) => route.abort());
 });
 
-const dashboardOf = (page: Page) => page.locator('section[data-route^="/dashboard_"]');
-const websiteOf = (page: Page) => page.locator('section[data-route^="/website_"]');
 const interstitialOf = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 const tile = (page: Page, index: number) => page.getByTestId('tile-grid').getByRole('button').nth(index);
 
@@ -25,30 +24,30 @@ test('the first tile shows an interstitial; closing it opens the page, and the n
 }) => {
   await page.goto('/');
   // The interstitial was requested at start-up, before the dashboard's banner: once that banner has filled, so has it.
-  await expectTestBanner(dashboardOf(page));
+  await expectTestBanner(dashboardScreen(page));
 
   await tile(page, 0).click();
   const interstitial = interstitialOf(page);
   await expect(interstitial).toBeVisible();
-  await expect(websiteOf(page)).toHaveCount(0);
+  await expect(episodeScreen(page)).toHaveCount(0);
 
   await interstitial.getByRole('button', { name: 'Close ad' }).click();
   await expect(interstitial).toHaveCount(0);
-  await expect(websiteOf(page)).toBeVisible();
+  await expect(episodeScreen(page)).toBeVisible();
 
   await page.goBack();
-  await expect(dashboardOf(page)).toBeVisible();
+  await expect(dashboardScreen(page)).toBeVisible();
   await tile(page, 1).click();
-  await expect(websiteOf(page)).toBeVisible();
+  await expect(episodeScreen(page)).toBeVisible();
   await expect(interstitial).toHaveCount(0);
 });
 
 test('an opened page shows a test banner in its slot', async ({ page }) => {
   await page.goto('/');
-  await expectTestBanner(dashboardOf(page));
+  await expectTestBanner(dashboardScreen(page));
   await tile(page, 0).click();
   await interstitialOf(page).getByRole('button', { name: 'Close ad' }).click();
-  await expectTestBanner(websiteOf(page));
+  await expectTestBanner(episodeScreen(page));
 });
 
 test.describe('on a phone with a notch', () => {
@@ -61,7 +60,7 @@ test.describe('on a phone with a notch', () => {
 
   test('the banner frame sits on the bottom inset, with only its 16-pixel inset above the banner', async ({ page }) => {
     await page.goto('/');
-    const banner = dashboardOf(page).locator('[data-ad-network]');
+    const banner = dashboardScreen(page).locator('[data-ad-network]');
     await expect(banner.getByText('Test ad')).toBeVisible();
     const { frameTop, bannerTop, bannerBottom, viewportHeight } = await banner.evaluate((box) => {
       let frame = box.parentElement;
@@ -81,7 +80,7 @@ test.describe('on a phone with a notch', () => {
 
   test('"Close ad" stays clear of the notch and the status area', async ({ page }) => {
     await page.goto('/');
-    await expectTestBanner(dashboardOf(page));
+    await expectTestBanner(dashboardScreen(page));
     await tile(page, 0).click();
     const close = interstitialOf(page).getByRole('button', { name: 'Close ad' });
     const box = await close.boundingBox();
@@ -89,6 +88,6 @@ test.describe('on a phone with a notch', () => {
     expect(box?.y).toBeGreaterThanOrEqual(insets.top);
     expect((box?.x ?? width) + (box?.width ?? 0)).toBeLessThanOrEqual(width - insets.right);
     await close.click();
-    await expect(websiteOf(page)).toBeVisible();
+    await expect(episodeScreen(page)).toBeVisible();
   });
 });

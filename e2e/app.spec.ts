@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { dashboardScreen, episodeScreen } from './helpers/screens';
 
 test.beforeEach(async ({ page }) => {
   // The one-time launch notice would cover the first screen.
@@ -8,13 +9,13 @@ test.beforeEach(async ({ page }) => {
 test('the app starts on the dashboard, opens a page and Back returns', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('"Clipora"');
-  const dashboard = page.locator('section[data-route^="/dashboard_"]');
+  const dashboard = dashboardScreen(page);
   await expect(dashboard).toBeVisible();
 
-  await page.getByTestId('tile-grid').getByRole('button').first().click();
+  await page.getByTestId('tile-grid').getByRole('button', { name: 'Lanternfield Foxes Epsd 1', exact: true }).click();
   // The first opening may be held by an interstitial until it is closed.
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  const website = page.locator('section[data-route^="/website_"]');
+  const website = episodeScreen(page, 'Lanternfield Foxes Epsd 1');
   await expect(ad.or(website)).toBeVisible();
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(website).toBeVisible();

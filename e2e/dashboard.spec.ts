@@ -1,13 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { aboutScreen, dashboardScreen, episodeScreen } from './helpers/screens';
 
 test.beforeEach(async ({ page }) => {
   // The one-time launch notice would cover the dashboard.
   await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
 });
-
-function dashboard(page: Page) {
-  return page.locator('section[data-route^="/dashboard_"]');
-}
 
 /** Every loaded tile picture in the grid that has been decoded and drawn at its size. */
 async function paintedTileCount(page: Page): Promise<number> {
@@ -22,7 +19,7 @@ async function paintedTileCount(page: Page): Promise<number> {
 
 test('the dashboard shows its header, contact bar and grid of tiles', async ({ page }, testInfo) => {
   await page.goto('/');
-  const screen = dashboard(page);
+  const screen = dashboardScreen(page);
   await expect(screen.getByRole('heading', { name: 'Clipora', level: 1 })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'About' })).toBeVisible();
 
@@ -57,7 +54,7 @@ test('the dashboard shows its header, contact bar and grid of tiles', async ({ p
 
 test('the grid ends with the full-width Rate Apps card below the last group', async ({ page }, testInfo) => {
   await page.goto('/');
-  const screen = dashboard(page);
+  const screen = dashboardScreen(page);
   const scroller = screen.locator('[data-dashboard-scroll]');
   await expect(screen.getByTestId('tile-grid')).toBeVisible();
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
@@ -76,18 +73,18 @@ test('the toolbar buttons under the hidden search box take taps, on the dashboar
 }) => {
   await page.route('https://archive.org/**', (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto('/');
-  await dashboard(page).getByRole('button', { name: 'About' }).click();
-  const about = page.locator('section[data-route="/about"]');
+  await dashboardScreen(page).getByRole('button', { name: 'About' }).click();
+  const about = aboutScreen(page);
   await expect(about).toBeVisible();
   await page.goBack();
   await expect(about).toHaveCount(0);
 
-  await dashboard(page)
+  await dashboardScreen(page)
     .getByRole('button', { name: /Epsd 1$/ })
     .first()
     .click();
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  const website = page.locator('section[data-route^="/website_"]');
+  const website = episodeScreen(page);
   await expect(ad.or(website)).toBeVisible();
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await website.getByRole('button', { name: 'About' }).click();
@@ -97,7 +94,7 @@ test('the toolbar buttons under the hidden search box take taps, on the dashboar
 test('Back from a page returns to the same place in the grid', async ({ page }) => {
   await page.route('https://archive.org/**', (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto('/');
-  const screen = dashboard(page);
+  const screen = dashboardScreen(page);
   const scroller = screen.locator('[data-dashboard-scroll]');
   await expect(screen.getByTestId('tile-grid')).toBeVisible();
   await scroller.evaluate((element) => element.scrollTo(0, 2500));
@@ -107,7 +104,7 @@ test('Back from a page returns to the same place in the grid', async ({ page }) 
 
   await tile.click();
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  const website = page.locator('section[data-route^="/website_"]');
+  const website = episodeScreen(page);
   await expect(ad.or(website)).toBeVisible();
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(website).toBeVisible();

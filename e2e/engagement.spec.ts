@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { aboutScreen, dashboardScreen } from './helpers/screens';
 
 /** Resolves after two frames and the task behind them: what post-frame work waits for. */
 function framesDrawn(page: Page): Promise<void> {
@@ -15,7 +16,7 @@ async function startWithStored(page: Page, stored: Record<string, unknown>): Pro
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
   }, stored);
   await page.goto('/');
-  await expect(page.locator('section[data-route^="/dashboard_"]')).toBeVisible();
+  await expect(dashboardScreen(page)).toBeVisible();
 }
 
 test('the launch notice shows once on a first visit, keeps its barrier and not after a reload', async ({ page }) => {
@@ -32,7 +33,7 @@ test('the launch notice shows once on a first visit, keeps its barrier and not a
   await expect(notice).toHaveCount(0);
 
   await page.reload();
-  await expect(page.locator('section[data-route^="/dashboard_"]')).toBeVisible();
+  await expect(dashboardScreen(page)).toBeVisible();
   await framesDrawn(page);
   await framesDrawn(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -45,7 +46,7 @@ test('an opened notification for quillonv3://about opens the About page', async 
     channel.postMessage({ launchUrl: 'quillonv3://about' });
     channel.close();
   });
-  await expect(page.locator('section[data-route="/about"]')).toBeVisible();
+  await expect(aboutScreen(page)).toBeVisible();
 });
 
 test('an opened notification in another casing of the scheme leaves the app where it was', async ({ page }) => {
@@ -57,8 +58,8 @@ test('an opened notification in another casing of the scheme leaves the app wher
     channel.close();
   });
   await framesDrawn(page);
-  await expect(page.locator('section[data-route="/about"]')).toHaveCount(0);
-  await expect(page.locator('section[data-route^="/dashboard_"]')).toBeVisible();
+  await expect(aboutScreen(page)).toHaveCount(0);
+  await expect(dashboardScreen(page)).toBeVisible();
 });
 
 test('the rating dialog shows when its stored state is due, and "MAYBE LATER" postpones it', async ({ page }) => {

@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
+import { aboutScreen, dashboardScreen, episodeScreen } from './helpers/screens';
 
 const firstEpisode = {
   title: 'Lanternfield Foxes Epsd 1',
-  route: '/website_1626153084_72a7d2d697',
   url: 'https://archive.org/download/lanternfield-foxes-season-1/Lanternfield%20Foxes%20-%20Episode%201.mp4',
 };
-const secondEpisode = { title: 'Lanternfield Foxes Epsd 2', route: '/website_1626153094_ff8837adc4' };
+const secondEpisode = { title: 'Lanternfield Foxes Epsd 2' };
 const developerPageUrl = 'https://hub.quillon.example/hub/5c0f3e9a7b214d8e9f6a1c2b3d4e5f60/';
 
 test.beforeEach(async ({ page }) => {
@@ -17,15 +17,11 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-function dashboard(page: Page) {
-  return page.locator('section[data-route^="/dashboard_"]');
-}
-
 /** Taps a tile; an interstitial that takes over the opening is closed, as a user would. */
-async function openEpisode(page: Page, title: string, route: string) {
+async function openEpisode(page: Page, title: string) {
   await page.goto('/');
-  await dashboard(page).getByRole('button', { name: title }).first().click();
-  const website = page.locator(`section[data-route="${route}"]`);
+  await dashboardScreen(page).getByRole('button', { name: title }).first().click();
+  const website = episodeScreen(page, title);
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
   await expect(website.or(ad)).toBeVisible();
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
@@ -34,8 +30,8 @@ async function openEpisode(page: Page, title: string, route: string) {
 }
 
 test('a website page plays its video, and Back returns to the dashboard', async ({ page }, testInfo) => {
-  const website = await openEpisode(page, firstEpisode.title, firstEpisode.route);
-  const video = website.locator('video');
+  const website = await openEpisode(page, firstEpisode.title);
+  const video = page.locator('video');
   await expect(video).toHaveAttribute('src', firstEpisode.url);
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2 && v.currentTime > 0))
@@ -44,12 +40,12 @@ test('a website page plays its video, and Back returns to the dashboard', async 
 
   await page.goBack();
   await expect(website).toHaveCount(0);
-  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboardScreen(page)).toBeVisible();
 });
 
 test('the episode pauses while the About page covers it and plays on after Back', async ({ page }) => {
-  const website = await openEpisode(page, firstEpisode.title, firstEpisode.route);
-  const video = website.locator('video');
+  const website = await openEpisode(page, firstEpisode.title);
+  const video = page.locator('video');
   const playing = () => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
   await expect.poll(playing).toBe(true);
   // The fixture clip is short; keep it from ending on a slow machine.
@@ -58,26 +54,26 @@ test('the episode pauses while the About page covers it and plays on after Back'
   });
 
   await website.getByRole('button', { name: 'About' }).click();
-  await expect(page.locator('section[data-route="/about"]')).toBeVisible();
+  await expect(aboutScreen(page)).toBeVisible();
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 
   await page.goBack();
-  await expect(page.locator('section[data-route="/about"]')).toHaveCount(0);
+  await expect(aboutScreen(page)).toHaveCount(0);
   await expect.poll(playing).toBe(true);
 });
 
 test('a media address that fails ends on the error page, and Back still leaves', async ({ page }, testInfo) => {
   await page.route(/Episode%202\.mp4$/, (route) => route.fulfill({ status: 404, body: '' }));
-  const website = await openEpisode(page, secondEpisode.title, secondEpisode.route);
+  const website = await openEpisode(page, secondEpisode.title);
   const frame = website.getByTitle('Web page');
   await expect(frame).toHaveAttribute('src', /\/assets\/error_page\.html$/);
   await expect(frame.contentFrame().getByRole('heading', { name: 'This episode could not be loaded' })).toBeVisible();
-  await expect(website.locator('video')).toHaveCount(0);
+  await expect(page.locator('video')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('website-error-page.png') });
 
   await page.goBack();
   await expect(website).toHaveCount(0);
-  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboardScreen(page)).toBeVisible();
 });
 
 test('the About page shows the version line and title, and its button opens the developer page outside', async ({
@@ -85,9 +81,9 @@ test('the About page shows the version line and title, and its button opens the 
   context,
 }, testInfo) => {
   await context.route(developerPageUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<p>hub</p>' }));
-  const website = await openEpisode(page, firstEpisode.title, firstEpisode.route);
+  const website = await openEpisode(page, firstEpisode.title);
   await website.getByRole('button', { name: 'About' }).click();
-  const about = page.locator('section[data-route="/about"]');
+  const about = aboutScreen(page);
   await expect(about.getByText('VERSION 2.0.7 / 2.5.0', { exact: true })).toBeVisible();
   await expect(about.getByText('"Clipora"', { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('about-page.png') });

@@ -1,10 +1,10 @@
 import './platform/theme/fonts';
-import { fillAppConfig } from './generated/definition/fillAppConfig';
-import { settings } from './generated/definition/settings';
+import { main, mountInDocument } from './app/startup';
+import { fillAppConfig } from './definition/fillAppConfig';
+import { settings } from './definition/settings';
 import { BrowserAudienceNetwork, BrowserMobileAds, installAdNetworks } from './platform/ads';
 import { registerAppWorkerWhenSettled } from './platform/offline';
-import { main, mountInDocument } from './runtime/app/startup';
-import { registerScreens } from './runtime/screens/registerScreens';
+import { registerScreens } from './screens/registerScreens';
 
 const testAds = { fill: settings.testAds };
 installAdNetworks({ mobileAds: new BrowserMobileAds(testAds), audienceNetwork: new BrowserAudienceNetwork(testAds) });

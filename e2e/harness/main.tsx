@@ -2,17 +2,17 @@
 // itself does not have (opening the search box). Built and served by e2e/search-drawer.spec.ts only.
 import '../../src/platform/theme/fonts';
 import { createRoot } from 'react-dom/client';
-import { buildBaseTheme, buildDashboardTheme } from '../../src/generated/definition/themes';
+import { buildBaseTheme, buildDashboardTheme } from '../../src/definition/themes';
+import { AppConfig } from '../../src/model/AppConfig';
+import { appConfigKey } from '../../src/model/appConfigKey';
+import { DrawerDivider, DrawerModel, DrawerPageItem } from '../../src/model/DrawerModel';
+import { WebsitePageEntry } from '../../src/model/PageEntry';
 import { Navigator, NavigatorKey, navigatorOf, type RouteBuilder } from '../../src/platform/navigator';
 import { useHolderState } from '../../src/platform/state';
 import { ProvideValue, useBuildContext } from '../../src/platform/tree';
-import { AppConfig } from '../../src/runtime/model/AppConfig';
-import { appConfigKey } from '../../src/runtime/model/appConfigKey';
-import { DrawerDivider, DrawerModel, DrawerPageItem } from '../../src/runtime/model/DrawerModel';
-import { WebsitePageEntry } from '../../src/runtime/model/PageEntry';
-import { ThemeScope } from '../../src/runtime/screens/common/ThemeScope';
-import { ProvideScreenDrawer } from '../../src/runtime/screens/drawer';
-import { AppBarView, aboutActions, CollapsingAppBar, FlexibleSpaceBar } from '../../src/runtime/screens/header';
+import { ThemeScope } from '../../src/screens/common/ThemeScope';
+import { ProvideScreenDrawer } from '../../src/screens/drawer';
+import { AppBarView, aboutActions, CollapsingAppBar, FlexibleSpaceBar } from '../../src/screens/header';
 import {
   handleQueryChanged,
   OpenSearchEvent,
@@ -22,7 +22,7 @@ import {
   SearchResultsOverlay,
   useSearchModeController,
   useSearchResultsController,
-} from '../../src/runtime/screens/search';
+} from '../../src/screens/search';
 import { testPage } from '../../src/test/fixtures';
 
 const page = testPage;

@@ -1,6 +1,5 @@
 // Small configurations built from the real record types, for tests.
-import { buildBaseTheme } from '../generated/definition/themes';
-import type { Theme } from '../platform/theme/Theme';
+import { buildBaseTheme } from '../definition/themes';
 import {
   AboutPageEntry,
   AboutPageSettings,
@@ -21,10 +20,14 @@ import {
   TitleListGroup,
   WebsitePageEntry,
   WebsitePageSettings,
-} from '../runtime/model';
-import { AnalyticsConfig } from '../services/analytics/AnalyticsConfig';
-import { LaunchNotice } from '../services/engagement/LaunchNotice';
-import { RateAppConfig } from '../services/engagement/RateAppConfig';
+} from '../model';
+import { AnalyticsConfig } from '../model/AnalyticsConfig';
+import { LaunchNotice } from '../model/LaunchNotice';
+import { RateAppConfig } from '../model/RateAppConfig';
+import type { Theme } from '../platform/theme/Theme';
+
+// Screen tests build their themes with the app's own theme builders, which sit above the screens.
+export { buildBaseTheme, buildDashboardTheme } from '../definition/themes';
 
 export const fixtureTheme: Theme = buildBaseTheme();
 

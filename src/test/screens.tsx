@@ -1,11 +1,11 @@
 // Rendering helpers for the screens' tests.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { buildRouteTable } from '../app/AppRoot';
+import type { AppConfig } from '../model/AppConfig';
+import { appConfigKey } from '../model/appConfigKey';
 import { Navigator, NavigatorKey, type RouteBuilder } from '../platform/navigator';
 import { ProvideValue } from '../platform/tree';
-import { buildRouteTable } from '../runtime/app/AppRoot';
-import type { AppConfig } from '../runtime/model/AppConfig';
-import { appConfigKey } from '../runtime/model/appConfigKey';
 import { testConfig } from './fixtures';
 
 /** Renders the routes under a navigator, below the configuration; the key reaches the stack. */

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { type AppSettings, readSettings } from '../../src/generated/definition/readSettings.ts';
+import { type AppSettings, readSettings } from '../../src/definition/readSettings.ts';
 
 export type PolicySettings = Pick<AppSettings, 'analyticsBaseUrl' | 'crashDsn'>;
 

@@ -15,7 +15,10 @@ describe('catalogue generator', () => {
   });
 
   it('matches the committed table, so the table is never edited apart from its generator', () => {
-    const committed = readFileSync(join(import.meta.dirname, '../../src/generated/pages/catalogueTable.ts'), 'utf8');
+    const committed = readFileSync(
+      join(import.meta.dirname, '../../src/definition/catalogue/generated/catalogueTable.ts'),
+      'utf8',
+    );
     expect(renderTable(buildCatalogue())).toBe(committed);
   });
 

@@ -15,7 +15,7 @@ export const RATE_APPS_IMAGE = 'downloaded_assets/linkcard_1609938878_97ccb3afbe
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const publicDir = join(root, 'public');
-const tablePath = join(root, 'src', 'generated', 'pages', 'catalogueTable.ts');
+const tablePath = join(root, 'src', 'definition', 'catalogue', 'generated', 'catalogueTable.ts');
 
 function encode(raster, path) {
   if (path.endsWith('.png')) {

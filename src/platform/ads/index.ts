@@ -1,4 +1,4 @@
-export { audienceNetwork, installAdNetworks, mobileAds, resetAdNetworksForTesting } from './AdNetworks';
+export { audienceNetwork, installAdNetworks, mobileAds } from './AdNetworks';
 export type { AdSize } from './AdSize';
 export { STANDARD_BANNER_SIZE } from './AdSize';
 export type { AudienceBannerViewProps } from './AudienceBannerView';
@@ -34,6 +34,7 @@ export type {
 export { NO_FILL_ERROR } from './MobileAds';
 export type { MobileAdViewProps } from './MobileAdView';
 export { MobileAdView } from './MobileAdView';
+export { MobileBannerBox } from './MobileBannerBox';
 export { AUDIENCE_NETWORK_LABEL, MOBILE_ADS_LABEL } from './networkLabels';
 export type { TestAdsConfig, TestAdsFill } from './TestAdsConfig';
 export { DEFAULT_LOAD_DELAY_MS } from './TestAdsConfig';

@@ -1,2 +1,2 @@
 export type { MethodHandler } from './methodChannel';
-export { MethodChannel, MissingPluginError, setMethodHandlerForTesting } from './methodChannel';
+export { MethodChannel, MissingPluginError, methodHandlers } from './methodChannel';

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentDebugPrint, setDebugPrint } from '../debug';
-import { MethodChannel, MissingPluginError, setMethodHandlerForTesting } from './methodChannel';
+import { MethodChannel, MissingPluginError, methodHandlers } from './methodChannel';
 
 const initialDebugPrint = currentDebugPrint();
 afterEach(() => {
   setDebugPrint(initialDebugPrint);
-  setMethodHandlerForTesting('flurry', undefined);
 });
 
 describe('MethodChannel on the web', () => {
@@ -27,7 +26,7 @@ describe('MethodChannel on the web', () => {
   });
 
   it('lets a handler set in a test answer before the web side', async () => {
-    setMethodHandlerForTesting('flurry', async (method) => `handled ${method}`);
+    methodHandlers().set('flurry', async (method) => `handled ${method}`);
     await expect(new MethodChannel('flurry').invokeMethod('userId')).resolves.toBe('handled userId');
   });
 });

@@ -1,3 +1,4 @@
+import { singleton } from '../holder';
 import type { CrashReportClient } from './crashReportClient';
 import { SentryCrashClient } from './sentryCrashClient';
 
@@ -6,13 +7,4 @@ export { FakeCrashClient } from './FakeCrashClient';
 export { SCRUBBED_VALUE, scrubCrashUrls, scrubQueryValues } from './scrubCrashUrls';
 export { SentryCrashClient } from './sentryCrashClient';
 
-let client: CrashReportClient | undefined;
-
-export function crashReportClient(): CrashReportClient {
-  client ??= new SentryCrashClient();
-  return client;
-}
-
-export function setCrashReportClientForTesting(next: CrashReportClient | undefined): void {
-  client = next;
-}
+export const crashReportClient = singleton<CrashReportClient>(() => new SentryCrashClient());

@@ -1,3 +1,5 @@
+import { singleton } from '../holder';
+
 export interface AndroidDeviceInfo {
   /** The platform API level; absent when the record carries none. */
   readonly sdkInt?: number;
@@ -22,15 +24,7 @@ export function androidDevice(sdkInt?: number): DeviceInfo {
   };
 }
 
-let current: DeviceInfo = webDeviceInfo;
-
-export function deviceInfo(): DeviceInfo {
-  return current;
-}
-
-export function setDeviceInfoForTesting(next: DeviceInfo): void {
-  current = next;
-}
+export const deviceInfo = singleton<DeviceInfo>(() => webDeviceInfo);
 
 /** The API level of a record, -1 when it has none. */
 export function apiLevelOf(info: AndroidDeviceInfo): number {

@@ -1,2 +1,2 @@
 export type { AndroidDeviceInfo, DeviceInfo } from './deviceInfo';
-export { androidDevice, apiLevelOf, deviceInfo, setDeviceInfoForTesting, webDeviceInfo } from './deviceInfo';
+export { androidDevice, apiLevelOf, deviceInfo, webDeviceInfo } from './deviceInfo';

@@ -3,6 +3,5 @@ export {
   createBrowserUrlLauncher,
   FakeUrlLauncher,
   isLaunchable,
-  setUrlLauncherForTesting,
   urlLauncher,
 } from './urlLauncher';

@@ -1,3 +1,5 @@
+import { singleton } from '../holder';
+
 /** Opens addresses outside the app. */
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -37,15 +39,7 @@ function defaultOpen(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-let current: UrlLauncher = createBrowserUrlLauncher();
-
-export function urlLauncher(): UrlLauncher {
-  return current;
-}
-
-export function setUrlLauncherForTesting(next: UrlLauncher | undefined): void {
-  current = next ?? createBrowserUrlLauncher();
-}
+export const urlLauncher = singleton<UrlLauncher>(() => createBrowserUrlLauncher());
 
 /** A launcher that records what it was asked, for tests. */
 export class FakeUrlLauncher implements UrlLauncher {

@@ -1,10 +1,12 @@
+import { singleton } from '../holder';
+
 export type AppLifecycleState = 'paused' | 'resumed';
 
 export interface AppLifecycleObserver {
   onLifecycleChanged(state: AppLifecycleState): void;
 }
 
-const observers = new Set<AppLifecycleObserver>();
+const observers = singleton(() => new Set<AppLifecycleObserver>());
 let listening = false;
 
 function onVisibilityChange(): void {
@@ -13,7 +15,7 @@ function onVisibilityChange(): void {
 
 /** Hidden is paused, visible again is resumed. */
 export function addLifecycleObserver(observer: AppLifecycleObserver): void {
-  observers.add(observer);
+  observers().add(observer);
   if (!listening && typeof document !== 'undefined') {
     document.addEventListener('visibilitychange', onVisibilityChange);
     listening = true;
@@ -21,13 +23,9 @@ export function addLifecycleObserver(observer: AppLifecycleObserver): void {
 }
 
 export function removeLifecycleObserver(observer: AppLifecycleObserver): void {
-  observers.delete(observer);
+  observers().delete(observer);
 }
 
 export function notifyLifecycle(state: AppLifecycleState): void {
-  for (const observer of [...observers]) observer.onLifecycleChanged(state);
-}
-
-export function resetLifecycleObserversForTesting(): void {
-  observers.clear();
+  for (const observer of [...observers()]) observer.onLifecycleChanged(state);
 }

@@ -3,5 +3,4 @@ export {
   addLifecycleObserver,
   notifyLifecycle,
   removeLifecycleObserver,
-  resetLifecycleObserversForTesting,
 } from './appLifecycle';

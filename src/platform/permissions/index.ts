@@ -1,2 +1,2 @@
 export type { PermissionService, PermissionStatus } from './permissions';
-export { permissionService, setPermissionServiceForTesting, webPermissions } from './permissions';
+export { permissionService, webPermissions } from './permissions';

@@ -1,3 +1,5 @@
+import { singleton } from '../holder';
+
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 /** Runtime permissions: the status of one, and a request for several. */
@@ -12,12 +14,4 @@ export const webPermissions: PermissionService = {
   request: async () => undefined,
 };
 
-let current: PermissionService = webPermissions;
-
-export function permissionService(): PermissionService {
-  return current;
-}
-
-export function setPermissionServiceForTesting(next: PermissionService | undefined): void {
-  current = next ?? webPermissions;
-}
+export const permissionService = singleton<PermissionService>(() => webPermissions);

@@ -1,6 +1,6 @@
 export type { MessageChannelLike } from './BrowserPushClient';
 export { BrowserPushClient, PUSH_CHANNEL_NAME } from './BrowserPushClient';
-export { pushClient, setPushClientForTesting } from './currentPushClient';
+export { pushClient } from './currentPushClient';
 export { FakePushClient } from './FakePushClient';
 export type { NotificationOpenedHandler, NotificationOpenedResult, PushClient, PushNotification } from './PushClient';
 export { openedResultFrom } from './PushClient';

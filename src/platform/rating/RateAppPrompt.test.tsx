@@ -1,23 +1,20 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeUrlLauncher, setUrlLauncherForTesting } from '../launcher';
+import { FakeUrlLauncher, urlLauncher } from '../launcher';
 import { Navigator, NavigatorKey } from '../navigator';
-import { createPreferenceStore, memoryRawStore, PreferenceTypeError, setPreferencesForTesting } from '../storage';
+import { createPreferenceStore, getPreferences, memoryRawStore, PreferenceTypeError } from '../storage';
 import { FakeTime } from '../time';
 import { RateAppPrompt } from './RateAppPrompt';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './RateConditions';
 
 const DAY = 86_400_000;
 
-afterEach(() => {
-  setPreferencesForTesting(undefined);
-  setUrlLauncherForTesting(undefined);
-});
+afterEach(() => {});
 
 function storeWith(initial: Record<string, string> = {}) {
   const raw = memoryRawStore(initial);
-  setPreferencesForTesting(Promise.resolve(createPreferenceStore(raw)));
+  getPreferences.set(Promise.resolve(createPreferenceStore(raw)));
   return raw;
 }
 
@@ -118,7 +115,7 @@ describe('RateAppPrompt dialog', () => {
   async function openDialog(onDismissed = vi.fn()) {
     const raw = storeWith({ p_minimumDate: '0' });
     const launcher = new FakeUrlLauncher();
-    setUrlLauncherForTesting(launcher);
+    urlLauncher.set(launcher);
     const time = new FakeTime(5 * DAY);
     const prompt = makePrompt(time, { remindDays: 2 });
     await prompt.init();

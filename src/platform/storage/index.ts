@@ -4,5 +4,4 @@ export {
   getPreferences,
   memoryRawStore,
   PreferenceTypeError,
-  setPreferencesForTesting,
 } from './preferences';

@@ -1,3 +1,5 @@
+import { singleton } from '../holder';
+
 /** Key-value preferences whose values survive restarts. */
 export interface PreferenceStore {
   /**
@@ -130,20 +132,13 @@ export function memoryRawStore(
   };
 }
 
-let instance: Promise<PreferenceStore> | undefined;
-
-/** The process's store. Fails when the browser denies storage altogether. */
-export function getPreferences(): Promise<PreferenceStore> {
-  instance ??= new Promise<PreferenceStore>((resolve) => {
-    // Touching localStorage throws where storage is blocked; that rejection is the caller's to meet.
-    const raw = window.localStorage;
-    raw.getItem('');
-    resolve(createPreferenceStore(raw));
-  });
-  return instance;
-}
-
-/** Replaces the process's store (tests hand in a memory store or a failing promise). */
-export function setPreferencesForTesting(store: Promise<PreferenceStore> | undefined): void {
-  instance = store;
-}
+/** The process's store. Fails when the browser denies storage altogether; tests hand in a memory store. */
+export const getPreferences = singleton(
+  () =>
+    new Promise<PreferenceStore>((resolve) => {
+      // Touching localStorage throws where storage is blocked; that rejection is the caller's to meet.
+      const raw = window.localStorage;
+      raw.getItem('');
+      resolve(createPreferenceStore(raw));
+    }),
+);

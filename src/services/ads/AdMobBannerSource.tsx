@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect } from 'react';
-import { MobileAdView, type MobileBannerAd, mobileAds, STANDARD_BANNER_SIZE } from '../../platform/ads';
+import type { ReactNode } from 'react';
+import type { BannerSource, BannerSourceHost } from '../../model/BannerSource';
+import { MobileBannerBox, mobileAds, STANDARD_BANNER_SIZE } from '../../platform/ads';
 import { debugPrint } from '../../platform/debug';
 import type { BuildContext } from '../../platform/tree';
-import type { BannerManager } from './BannerManager';
-import type { BannerSource } from './BannerSource';
 import { ConsentHolder } from './ConsentHolder';
 
 const NETWORK_NAME = 'adMobBanner';
@@ -11,12 +10,12 @@ const NETWORK_NAME = 'adMobBanner';
 /** The mobile-ads network's banner: every build makes and loads a new ad. */
 export class AdMobBannerSource implements BannerSource {
   readonly networkName = NETWORK_NAME;
-  manager: BannerManager | undefined = undefined;
+  manager: BannerSourceHost | undefined = undefined;
   personalised = false;
 
   constructor(readonly unitId: string) {}
 
-  attach(manager: BannerManager): void {
+  attach(manager: BannerSourceHost): void {
     this.manager = manager;
     const consent = ConsentHolder.instance.consent;
     if (!consent) throw new Error('The ad consent must be started before an AdMob source is attached');
@@ -33,28 +32,8 @@ export class AdMobBannerSource implements BannerSource {
       request: { nonPersonalisedAds: !this.personalised },
       listener: { onImpression: () => {} },
     });
-    return <AdMobBannerBox ad={ad} />;
+    return <MobileBannerBox ad={ad} networkName={NETWORK_NAME} />;
   }
 
   onPageOpening(): void {}
-}
-
-/** A 320 × 50 box showing the ad centred; the ad's request goes out as soon as the box is on screen. */
-function AdMobBannerBox({ ad }: { ad: MobileBannerAd }) {
-  useEffect(() => {
-    void ad.load();
-  }, [ad]);
-  return (
-    <div
-      style={{
-        width: `${STANDARD_BANNER_SIZE.width}px`,
-        height: `${STANDARD_BANNER_SIZE.height}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <MobileAdView ad={ad} networkName={NETWORK_NAME} />
-    </div>
-  );
 }

@@ -1,14 +1,13 @@
+import type { InterstitialSource, InterstitialSourceHost } from '../../model/InterstitialSource';
 import { type AdRequest, type InterstitialAd, mobileAds } from '../../platform/ads';
 import { analyticsReporter } from '../analytics/AnalyticsReporter';
 import { ConsentHolder } from './ConsentHolder';
-import type { InterstitialManager } from './InterstitialManager';
-import type { InterstitialSource } from './InterstitialSource';
 
 /** The mobile-ads network's interstitial; keeps at most one ad loaded and one request in flight. */
 export class AdMobInterstitialSource implements InterstitialSource {
   readonly networkName = 'adMobInterstitial';
   readonly adNetworkKey = 'admob';
-  manager: InterstitialManager | undefined = undefined;
+  manager: InterstitialSourceHost | undefined = undefined;
   loaded = false;
   loading = false;
   personalised = false;
@@ -16,7 +15,7 @@ export class AdMobInterstitialSource implements InterstitialSource {
 
   constructor(readonly unitId: string) {}
 
-  attach(manager: InterstitialManager): void {
+  attach(manager: InterstitialSourceHost): void {
     this.manager = manager;
     const consent = ConsentHolder.instance.consent;
     if (!consent) throw new Error('The ad consent must be started before an AdMob source is attached');
@@ -77,7 +76,7 @@ export class AdMobInterstitialSource implements InterstitialSource {
     this.loadAdMobInterstitial();
   }
 
-  private requireManager(): InterstitialManager {
+  private requireManager(): InterstitialSourceHost {
     if (!this.manager) throw new Error('The AdMob interstitial source is not attached to a manager');
     return this.manager;
   }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import type { BannerSource } from '../../model/BannerSource';
+import type { PageSettings } from '../../model/PageSettings';
+import type { ContinueOpen, NavigationListener } from '../../navigation/NavigationListener';
+import { singleton } from '../../platform/holder';
 import { freshRandomSource, nextIntBetween, type RandomSource } from '../../platform/time';
 import type { BuildContext } from '../../platform/tree';
-import type { PageSettings } from '../../runtime/model/PageSettings';
-import type { ContinueOpen, NavigationListener } from '../../runtime/navigation/NavigationListener';
-import type { BannerSource } from './BannerSource';
 
 /** Shuffles in place: for n from the length down to 2, swaps the items at n − 1 and a draw from 0 to n − 1. */
 export function shuffleCandidates<T>(items: T[], random: RandomSource): T[] {
@@ -18,15 +19,8 @@ export function shuffleCandidates<T>(items: T[], random: RandomSource): T[] {
 
 /** Owns the banner sources every banner slot picks from; never intercepts an opening. */
 export class BannerManager implements NavigationListener {
-  private static singleton: BannerManager | undefined;
-
   static get instance(): BannerManager {
-    BannerManager.singleton ??= new BannerManager();
-    return BannerManager.singleton;
-  }
-
-  static resetForTesting(): void {
-    BannerManager.singleton = undefined;
+    return bannerManager();
   }
 
   readonly sources: BannerSource[] = [];
@@ -53,3 +47,5 @@ export class BannerManager implements NavigationListener {
     return picked?.buildBanner(context);
   }
 }
+
+export const bannerManager = singleton(() => new BannerManager());

@@ -1,14 +1,9 @@
+import { singleton } from '../../platform/holder';
+
 /** Yields the personalised-ads flag; always false here, so every request is non-personalised. */
 export class ConsentHolder {
-  private static singleton: ConsentHolder | undefined;
-
   static get instance(): ConsentHolder {
-    ConsentHolder.singleton ??= new ConsentHolder();
-    return ConsentHolder.singleton;
-  }
-
-  static resetForTesting(): void {
-    ConsentHolder.singleton = undefined;
+    return consentHolder();
   }
 
   consent: Promise<boolean> | undefined = undefined;
@@ -24,3 +19,5 @@ export class ConsentHolder {
     return false;
   }
 }
+
+export const consentHolder = singleton(() => new ConsentHolder());

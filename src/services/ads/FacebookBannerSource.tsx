@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { BannerSource, BannerSourceHost } from '../../model/BannerSource';
 import {
   type AudienceBannerResult,
   AudienceBannerView,
@@ -8,9 +9,7 @@ import {
 import { debugPrint } from '../../platform/debug';
 import type { BuildContext } from '../../platform/tree';
 import { ensureFacebookAdsStarted } from './adSdkStarts';
-import type { BannerManager } from './BannerManager';
 import { bannerSlotRefresherKey } from './BannerSlotRefresher';
-import type { BannerSource } from './BannerSource';
 
 /** The audience network's banner, kept alive; a loaded result renews the frame of its slot. */
 export class FacebookBannerSource implements BannerSource {
@@ -18,7 +17,7 @@ export class FacebookBannerSource implements BannerSource {
 
   constructor(readonly placementId: string) {}
 
-  attach(_manager: BannerManager): void {
+  attach(_manager: BannerSourceHost): void {
     ensureFacebookAdsStarted();
   }
 

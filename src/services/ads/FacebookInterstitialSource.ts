@@ -1,20 +1,19 @@
+import type { InterstitialSource, InterstitialSourceHost } from '../../model/InterstitialSource';
 import { type AudienceEventValue, type AudienceInterstitialResult, audienceNetwork } from '../../platform/ads';
 import { consolePrint } from '../../platform/debug';
 import { ensureFacebookAdsStarted } from './adSdkStarts';
-import type { InterstitialManager } from './InterstitialManager';
-import type { InterstitialSource } from './InterstitialSource';
 
 /** The audience network's interstitial; its first load starts at the first `isLoaded`. */
 export class FacebookInterstitialSource implements InterstitialSource {
   readonly networkName = 'facebookInterstitial';
   readonly adNetworkKey = 'facebook';
-  manager: InterstitialManager | undefined = undefined;
+  manager: InterstitialSourceHost | undefined = undefined;
   loaded = false;
   loading = false;
 
   constructor(readonly placementId: string) {}
 
-  attach(manager: InterstitialManager): void {
+  attach(manager: InterstitialSourceHost): void {
     ensureFacebookAdsStarted();
     this.manager = manager;
   }
@@ -58,7 +57,7 @@ export class FacebookInterstitialSource implements InterstitialSource {
     void audienceNetwork().showInterstitial(0);
   }
 
-  private requireManager(): InterstitialManager {
+  private requireManager(): InterstitialSourceHost {
     if (!this.manager) throw new Error('The Facebook interstitial source is not attached to a manager');
     return this.manager;
   }

@@ -1,17 +1,11 @@
 import fc from 'fast-check';
 import { afterEach, expect, it, vi } from 'vitest';
-import {
-  FakeAudienceNetwork,
-  type FakeInterstitialAd,
-  FakeMobileAds,
-  installAdNetworks,
-  resetAdNetworksForTesting,
-} from '../../platform/ads';
+import { FakeAudienceNetwork, type FakeInterstitialAd, FakeMobileAds, installAdNetworks } from '../../platform/ads';
 import { FakeTime } from '../../platform/time';
 import { websiteSettings } from '../../test/fixtures';
 import { AdMobInterstitialSource } from './AdMobInterstitialSource';
-import { resetAdSdkStartsForTesting } from './adSdkStarts';
-import { ConsentHolder } from './ConsentHolder';
+import { adSdkStarts } from './adSdkStarts';
+import { ConsentHolder, consentHolder } from './ConsentHolder';
 import { FacebookInterstitialSource } from './FacebookInterstitialSource';
 import { InterstitialManager } from './InterstitialManager';
 
@@ -44,19 +38,15 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 2, arbitrary: fc.integer({ min: -10_000, max: 200_000 }).map((ms) => ({ kind: 'clock' as const, ms })) },
 );
 
-afterEach(() => {
-  resetAdNetworksForTesting();
-  resetAdSdkStartsForTesting();
-  ConsentHolder.resetForTesting();
-});
+afterEach(() => {});
 
 /** Across all runs, so the property is known not to hold only because nothing was ever shown. */
 const seen = { shows: 0, finished: 0 };
 
 function run(delayMs: number, steps: readonly Step[]): void {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetAdSdkStartsForTesting();
-  ConsentHolder.resetForTesting();
+  adSdkStarts.resetForTesting();
+  consentHolder.resetForTesting();
   const mobile = new FakeMobileAds();
   const audience = new FakeAudienceNetwork();
   installAdNetworks({ mobileAds: mobile, audienceNetwork: audience });

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { InterstitialSource } from '../../model/InterstitialSource';
 import { FakeTime } from '../../platform/time';
 import { websiteSettings } from '../../test/fixtures';
-import { AnalyticsReporter } from '../analytics/AnalyticsReporter';
 import { InterstitialManager, type InterstitialSwitches } from './InterstitialManager';
-import type { InterstitialSource } from './InterstitialSource';
 
 class FakeInterstitialSource implements InterstitialSource {
   loaded = false;
@@ -179,9 +178,7 @@ const decisionCases: DecisionCase[] = [
   },
 ];
 
-afterEach(() => {
-  AnalyticsReporter.resetForTesting();
-});
+afterEach(() => {});
 
 describe('InterstitialManager.interceptOpen', () => {
   it.each(decisionCases)('$name', (c) => {

@@ -1,8 +1,8 @@
+import type { InterstitialSource } from '../../model/InterstitialSource';
+import type { PageSettings } from '../../model/PageSettings';
+import type { ContinueOpen, NavigationListener } from '../../navigation/NavigationListener';
 import { type Clock, systemClock } from '../../platform/time';
-import type { PageSettings } from '../../runtime/model/PageSettings';
-import type { ContinueOpen, NavigationListener } from '../../runtime/navigation/NavigationListener';
 import { analyticsReporter, randomBetween } from '../analytics/AnalyticsReporter';
-import type { InterstitialSource } from './InterstitialSource';
 
 /** The analytics reporter's switches that every decision reads. */
 export interface InterstitialSwitches {

@@ -1,24 +1,22 @@
 import { audienceNetwork, mobileAds } from '../../platform/ads';
+import { singleton } from '../../platform/holder';
 
-let mobileAdsStarted = false;
-let facebookAdsStarted = false;
+/** Which ad SDKs this process has asked to start. */
+export const adSdkStarts = singleton(() => ({ mobileAds: false, audienceNetwork: false }));
 
 /** Starts the mobile-ads SDK once per process; the flag is set only once the start has been asked for. */
 export function ensureMobileAdsStarted(): void {
-  if (mobileAdsStarted) return;
+  const started = adSdkStarts();
+  if (started.mobileAds) return;
   void mobileAds().initialize();
-  mobileAdsStarted = true;
+  started.mobileAds = true;
 }
 
 /** Starts the audience-network SDK once per process, without a testing id; the flag is set before asking. */
 export function ensureFacebookAdsStarted(): void {
-  if (facebookAdsStarted) return;
-  facebookAdsStarted = true;
+  const started = adSdkStarts();
+  if (started.audienceNetwork) return;
+  started.audienceNetwork = true;
   // A failed start answers false; nothing acts on it.
   void audienceNetwork().initialize();
-}
-
-export function resetAdSdkStartsForTesting(): void {
-  mobileAdsStarted = false;
-  facebookAdsStarted = false;
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { isBannerSource } from '../../model/BannerSource';
+import { isInterstitialSource } from '../../model/InterstitialSource';
+import { isOtherAdSource } from '../../model/OtherAdSource';
 import { AdMobBannerSource } from './AdMobBannerSource';
 import { AdMobInterstitialSource } from './AdMobInterstitialSource';
-import { isBannerSource } from './BannerSource';
 import { FacebookBannerSource } from './FacebookBannerSource';
 import { FacebookInterstitialSource } from './FacebookInterstitialSource';
-import { isInterstitialSource } from './InterstitialSource';
-import { isOtherAdSource } from './OtherAdSource';
 
 const noop = () => {};
 const interstitialLike = { networkName: 'n', adNetworkKey: 'k', attach: noop, isLoaded: () => false, show: noop };

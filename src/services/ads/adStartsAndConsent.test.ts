@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudienceNetwork, FakeMobileAds, installAdNetworks, resetAdNetworksForTesting } from '../../platform/ads';
+import type { BannerSource } from '../../model/BannerSource';
+import type { InterstitialSource } from '../../model/InterstitialSource';
+import { FakeAudienceNetwork, FakeMobileAds, installAdNetworks } from '../../platform/ads';
 import { emptyBuildContext } from '../../platform/tree';
 import { AdMobBannerSource } from './AdMobBannerSource';
 import { AdMobInterstitialSource } from './AdMobInterstitialSource';
-import { ensureFacebookAdsStarted, ensureMobileAdsStarted, resetAdSdkStartsForTesting } from './adSdkStarts';
+import { ensureFacebookAdsStarted, ensureMobileAdsStarted } from './adSdkStarts';
 import { BannerManager } from './BannerManager';
-import type { BannerSource } from './BannerSource';
 import { ConsentHolder } from './ConsentHolder';
 import { FacebookBannerSource } from './FacebookBannerSource';
 import { FacebookInterstitialSource } from './FacebookInterstitialSource';
 import { InterstitialManager } from './InterstitialManager';
-import type { InterstitialSource } from './InterstitialSource';
 
 let mobile: FakeMobileAds;
 let audience: FakeAudienceNetwork;
@@ -21,12 +21,7 @@ beforeEach(() => {
   installAdNetworks({ mobileAds: mobile, audienceNetwork: audience });
 });
 
-afterEach(() => {
-  resetAdNetworksForTesting();
-  resetAdSdkStartsForTesting();
-  ConsentHolder.resetForTesting();
-  BannerManager.resetForTesting();
-});
+afterEach(() => {});
 
 describe('ad SDK starts', () => {
   it('starts the mobile-ads SDK once while both source lists are built', () => {

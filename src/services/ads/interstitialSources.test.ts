@@ -1,18 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  audienceValue,
-  FakeAudienceNetwork,
-  FakeMobileAds,
-  installAdNetworks,
-  resetAdNetworksForTesting,
-} from '../../platform/ads';
+import { AnalyticsConfig } from '../../model/AnalyticsConfig';
+import { audienceValue, FakeAudienceNetwork, FakeMobileAds, installAdNetworks } from '../../platform/ads';
 import { FakeHttpNetwork, HttpResponse } from '../../platform/http';
 import { FakeTime } from '../../platform/time';
-import { AnalyticsConfig } from '../analytics/AnalyticsConfig';
 import { AnalyticsReporter } from '../analytics/AnalyticsReporter';
 import { AdMobInterstitialSource } from './AdMobInterstitialSource';
-import { resetAdSdkStartsForTesting } from './adSdkStarts';
-import { ConsentHolder } from './ConsentHolder';
+import { ConsentHolder, consentHolder } from './ConsentHolder';
 import { FacebookInterstitialSource } from './FacebookInterstitialSource';
 import { InterstitialManager } from './InterstitialManager';
 
@@ -26,12 +19,7 @@ beforeEach(() => {
   void ConsentHolder.instance.initConsent();
 });
 
-afterEach(() => {
-  resetAdNetworksForTesting();
-  resetAdSdkStartsForTesting();
-  ConsentHolder.resetForTesting();
-  AnalyticsReporter.resetForTesting();
-});
+afterEach(() => {});
 
 function attachedAdMob() {
   const manager = new InterstitialManager();
@@ -69,7 +57,7 @@ describe('AdMobInterstitialSource', () => {
   });
 
   it('fails at attach when the consent has not been started', () => {
-    ConsentHolder.resetForTesting();
+    consentHolder.resetForTesting();
     expect(() => attachedAdMob()).toThrow(/consent/);
     expect(mobile.interstitialLoads).toHaveLength(0);
   });

@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createPreferenceStore,
-  memoryRawStore,
-  PreferenceTypeError,
-  setPreferencesForTesting,
-} from '../../platform/storage';
-import type { PageSettings } from '../../runtime/model/PageSettings';
+import type { PageSettings } from '../../model/PageSettings';
+import { createPreferenceStore, getPreferences, memoryRawStore, PreferenceTypeError } from '../../platform/storage';
 import { websiteSettings } from '../../test/fixtures';
-import { AnalyticsEnabledListener, analyticsEnabledKey } from './AnalyticsEnabledListener';
+import { AnalyticsEnabledListener, analyticsEnabledKey, analyticsEnabledListener } from './AnalyticsEnabledListener';
 
 function storing(items: Record<string, string>): void {
-  setPreferencesForTesting(Promise.resolve(createPreferenceStore(memoryRawStore(items))));
+  getPreferences.set(Promise.resolve(createPreferenceStore(memoryRawStore(items))));
 }
 
 /** Lets every promise chain that waits on nothing outside run to its end. */
@@ -37,14 +32,10 @@ function restoreRunnerListeners(): void {
   runnerListeners = undefined;
 }
 
-beforeEach(() => {
-  AnalyticsEnabledListener.resetForTesting();
-});
+beforeEach(() => {});
 
 afterEach(() => {
   restoreRunnerListeners();
-  AnalyticsEnabledListener.resetForTesting();
-  setPreferencesForTesting(undefined);
 });
 
 describe('AnalyticsEnabledListener', () => {
@@ -67,7 +58,7 @@ describe('AnalyticsEnabledListener', () => {
 
   it.each([
     ['a text stored under the key', () => storing({ [analyticsEnabledKey]: '"no"' }), PreferenceTypeError],
-    ['blocked storage', () => setPreferencesForTesting(Promise.reject(new DOMException('denied'))), DOMException],
+    ['blocked storage', () => getPreferences.set(Promise.reject(new DOMException('denied'))), DOMException],
   ])('leaves %s to the uncaught-error handling and stays true', async (_case, arrange, errorType) => {
     arrange();
     const escaped = nextUnhandledRejection();
@@ -80,14 +71,14 @@ describe('AnalyticsEnabledListener', () => {
 
   it('drops a text stored under the key, so the next process reads the default without a failure', async () => {
     const raw = memoryRawStore({ [analyticsEnabledKey]: '"no"' });
-    setPreferencesForTesting(Promise.resolve(createPreferenceStore(raw)));
+    getPreferences.set(Promise.resolve(createPreferenceStore(raw)));
     const escaped = nextUnhandledRejection();
     AnalyticsEnabledListener.instance;
     expect(await escaped).toBeInstanceOf(PreferenceTypeError);
     restoreRunnerListeners();
     expect(raw.items.has(analyticsEnabledKey)).toBe(false);
 
-    AnalyticsEnabledListener.resetForTesting();
+    analyticsEnabledListener.resetForTesting();
     await expect(AnalyticsEnabledListener.instance.readAnalyticsEnabled()).resolves.toBe(true);
   });
 

@@ -1,28 +1,22 @@
+import type { PageSettings } from '../../model/PageSettings';
+import type { ContinueOpen, NavigationListener } from '../../navigation/NavigationListener';
+import { singleton } from '../../platform/holder';
 import { getPreferences, type PreferenceStore } from '../../platform/storage';
-import type { PageSettings } from '../../runtime/model/PageSettings';
-import type { ContinueOpen, NavigationListener } from '../../runtime/navigation/NavigationListener';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
-
-let listener: AnalyticsEnabledListener | undefined;
-let preferencesSlot: PreferenceStore | undefined;
 
 /** Keeps the stored analytics switch; never holds a page opening back. */
 export class AnalyticsEnabledListener implements NavigationListener {
   /** True until the stored value has been read, and when none is stored. */
   analyticsEnabled = true;
 
+  private preferencesSlot: PreferenceStore | undefined = undefined;
+
   static get instance(): AnalyticsEnabledListener {
-    listener ??= new AnalyticsEnabledListener();
-    return listener;
+    return analyticsEnabledListener();
   }
 
-  static resetForTesting(): void {
-    listener = undefined;
-    preferencesSlot = undefined;
-  }
-
-  private constructor() {
+  constructor() {
     // No catch on purpose: a failed read is a crash report, and the flag stays true.
     this.readAnalyticsEnabled().then((enabled) => {
       this.analyticsEnabled = enabled;
@@ -44,9 +38,11 @@ export class AnalyticsEnabledListener implements NavigationListener {
 
   /** The process's store, fetched once. */
   async cachedPreferences(): Promise<PreferenceStore> {
-    if (preferencesSlot !== undefined) return preferencesSlot;
+    if (this.preferencesSlot !== undefined) return this.preferencesSlot;
     const store = await getPreferences();
-    preferencesSlot = store;
+    this.preferencesSlot = store;
     return store;
   }
 }
+
+export const analyticsEnabledListener = singleton(() => new AnalyticsEnabledListener());

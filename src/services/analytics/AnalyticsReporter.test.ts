@@ -1,11 +1,11 @@
 import { createHmac } from 'node:crypto';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsConfig } from '../../model/AnalyticsConfig';
 import { FakeHttpNetwork, HttpResponse } from '../../platform/http';
-import { notifyLifecycle, resetLifecycleObserversForTesting } from '../../platform/lifecycle';
+import { notifyLifecycle } from '../../platform/lifecycle';
 import { FakeTime } from '../../platform/time';
 import { InterstitialManager } from '../ads/InterstitialManager';
-import { AnalyticsConfig } from './AnalyticsConfig';
 import {
   AnalyticsReporter,
   analyticsReporter,
@@ -24,8 +24,6 @@ let network: FakeHttpNetwork;
 let lines: string[];
 
 beforeEach(() => {
-  AnalyticsReporter.resetForTesting();
-  resetLifecycleObserversForTesting();
   time = new FakeTime(startMs);
   network = new FakeHttpNetwork(() => HttpResponse.fromText('{}'));
   lines = [];
@@ -40,7 +38,6 @@ afterEach(() => {
     expect(line).not.toContain(appKey);
     expect(line).not.toContain(secret);
   }
-  AnalyticsReporter.resetForTesting();
 });
 
 function build(manager: InterstitialManager | 'no manager' = new InterstitialManager(), base = config) {
@@ -376,7 +373,7 @@ describe('applying the ping reply', () => {
     );
     await fc.assert(
       fc.asyncProperty(body, fc.integer({ min: 100, max: 599 }), async (text, status) => {
-        AnalyticsReporter.resetForTesting();
+        analyticsReporter.resetForTesting();
         time = new FakeTime(startMs);
         network = new FakeHttpNetwork(() => HttpResponse.fromText(text, status));
         const reporter = build();

@@ -1,4 +1,6 @@
+import type { AnalyticsConfig } from '../../model/AnalyticsConfig';
 import { consolePrint } from '../../platform/debug';
+import { singleton } from '../../platform/holder';
 import { FetchHttpClient, type HttpClient, type HttpClientFactory } from '../../platform/http';
 import {
   type AppLifecycleObserver,
@@ -15,13 +17,16 @@ import {
   type TimerHandle,
   type Timers,
 } from '../../platform/time';
-import type { InterstitialManager } from '../ads/InterstitialManager';
-import type { AnalyticsConfig } from './AnalyticsConfig';
 import { endpointUrl, printableEndpointUrl, type QueryParameters } from './endpointUrl';
 import { randomBetween } from './randomBetween';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 import { StateError } from './StateError';
 import { signReport } from './signReport';
+
+/** The reporter's link to the interstitial manager: a ping reply may set its interval. */
+export interface InterstitialDelayTarget {
+  setInterstitialDelay(value: unknown): void;
+}
 
 export { randomBetween } from './randomBetween';
 export { StateError } from './StateError';
@@ -49,13 +54,16 @@ const systemDeps: AnalyticsReporterDeps = {
 
 const hiddenFromConsole: ReadonlySet<string> = new Set(['a']);
 
-let reporter: AnalyticsReporter | undefined;
-
-/** The reporter; fails until start-up has built it. */
-export function analyticsReporter(): AnalyticsReporter {
-  if (reporter === undefined) throw new StateError('No initialized');
-  return reporter;
-}
+/** The reporter; fails until start-up has built it. A reset lets go of its re-ping and its lifecycle registration. */
+export const analyticsReporter = singleton<AnalyticsReporter>(
+  () => {
+    throw new StateError('No initialized');
+  },
+  (reporter) => {
+    reporter.pingTimer?.cancel();
+    removeLifecycleObserver(reporter);
+  },
+);
 
 export function closeSplashDelays(): void {
   analyticsReporter().splashDelays.close();
@@ -106,7 +114,7 @@ export class AnalyticsReporter implements AppLifecycleObserver {
   launchFlag = true;
   resumedFlag = false;
   pingTimer: TimerHandle | undefined = undefined;
-  readonly interstitialManager: InterstitialManager | undefined;
+  readonly interstitialManager: InterstitialDelayTarget | undefined;
   enabled = true;
   /** Keyed by an interstitial source's network key; a missing key means allowed. */
   readonly networkEnabled = new Map<string, boolean>();
@@ -114,26 +122,17 @@ export class AnalyticsReporter implements AppLifecycleObserver {
   private readonly deps: AnalyticsReporterDeps;
 
   constructor(
-    interstitialManager: InterstitialManager | undefined,
+    interstitialManager: InterstitialDelayTarget | undefined,
     config: AnalyticsConfig,
     deps: Partial<AnalyticsReporterDeps> = {},
   ) {
     this.deps = { ...systemDeps, ...deps };
     this.httpClient = this.deps.httpClientFactory();
     this.analyticsConfig = config;
-    reporter = this;
+    analyticsReporter.set(this);
     this.interstitialManager = interstitialManager;
     addLifecycleObserver(this);
     void this.ping();
-  }
-
-  /** Forgets the reporter, its pending re-ping and its lifecycle registration. */
-  static resetForTesting(): void {
-    if (reporter !== undefined) {
-      reporter.pingTimer?.cancel();
-      removeLifecycleObserver(reporter);
-    }
-    reporter = undefined;
   }
 
   takeLaunchFlag(): 1 | 0 {

@@ -1,19 +1,19 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../platform/launcher';
+import { AppConfig } from '../../model';
+import { RateAppConfig } from '../../model/RateAppConfig';
+import { FakeUrlLauncher, urlLauncher } from '../../platform/launcher';
 import { Navigator, NavigatorKey } from '../../platform/navigator';
 import {
   createPreferenceStore,
+  getPreferences,
   memoryRawStore,
   PreferenceTypeError,
   type RawStore,
-  setPreferencesForTesting,
 } from '../../platform/storage';
 import { FakeTime } from '../../platform/time';
-import { AppConfig } from '../../runtime/model';
-import { RateAppConfig } from './RateAppConfig';
-import { RatingManager } from './RatingManager';
+import { RatingManager, ratingManager } from './RatingManager';
 
 const DAY = 86_400_000;
 const FIRST_LAUNCH = 1_700_000_000_000;
@@ -26,21 +26,17 @@ let key: NavigatorKey;
 
 beforeEach(() => {
   raw = memoryRawStore();
-  setPreferencesForTesting(Promise.resolve(createPreferenceStore(raw)));
+  getPreferences.set(Promise.resolve(createPreferenceStore(raw)));
   time = new FakeTime(FIRST_LAUNCH);
   launcher = new FakeUrlLauncher();
-  setUrlLauncherForTesting(launcher);
+  urlLauncher.set(launcher);
   key = new NavigatorKey();
   render(
     <Navigator navigatorKey={key} routes={new Map([['/', () => <p>Home</p>]])} initialRoute="/" browserBack={false} />,
   );
 });
 
-afterEach(() => {
-  RatingManager.resetForTesting();
-  setPreferencesForTesting(undefined);
-  setUrlLauncherForTesting(undefined);
-});
+afterEach(() => {});
 
 function configWith(promptEnabled = true): AppConfig {
   const config = new AppConfig();
@@ -50,7 +46,7 @@ function configWith(promptEnabled = true): AppConfig {
 
 /** A new process: a fresh manager initialised from what is stored. */
 async function launchApp(config = configWith()): Promise<RatingManager> {
-  RatingManager.resetForTesting(time);
+  ratingManager.set(new RatingManager(time));
   const manager = RatingManager.instance;
   manager.initRatingManager(config);
   await manager.initialization;
@@ -144,7 +140,7 @@ describe('RatingManager', () => {
     ['rateApp_doNotOpenAgain', `"${'x'.repeat(1_000_000)}"`],
   ])('%s of the wrong type fails this launch once, and the next launch counts afresh', async (stored, value) => {
     raw.setItem(stored, value);
-    RatingManager.resetForTesting(time);
+    ratingManager.set(new RatingManager(time));
     const failed = RatingManager.instance;
     failed.initRatingManager(configWith());
     const failure = await failed.initialization?.catch((error: unknown) => error);
@@ -162,7 +158,7 @@ describe('RatingManager', () => {
 
   it('a stored value of the wrong type keeps it from being ready in that run and reports the error', async () => {
     raw.setItem('rateApp_launches', '"three"');
-    RatingManager.resetForTesting(time);
+    ratingManager.set(new RatingManager(time));
     const manager = RatingManager.instance;
     manager.initRatingManager(configWith());
     await expect(manager.initialization).rejects.toBeInstanceOf(PreferenceTypeError);
@@ -174,7 +170,7 @@ describe('RatingManager', () => {
 
   it('builds while the component is still initialising show nothing', async () => {
     raw.setItem('rateApp_minimumDate', '0');
-    RatingManager.resetForTesting(time);
+    ratingManager.set(new RatingManager(time));
     const manager = RatingManager.instance;
     manager.initRatingManager(configWith());
     build(manager);

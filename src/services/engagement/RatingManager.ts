@@ -1,3 +1,6 @@
+import type { AppConfig } from '../../model';
+import type { RateAppConfig } from '../../model/RateAppConfig';
+import { singleton } from '../../platform/holder';
 import {
   DoNotOpenAgainCondition,
   MinimumDaysCondition,
@@ -6,8 +9,6 @@ import {
 } from '../../platform/rating';
 import { type Clock, systemClock } from '../../platform/time';
 import type { BuildContext } from '../../platform/tree';
-import type { AppConfig } from '../../runtime/model';
-import type { RateAppConfig } from './RateAppConfig';
 
 export const RATE_APP_PREFERENCES_PREFIX = 'rateApp_';
 export const RATE_DIALOG_TITLE = 'Rate app';
@@ -17,16 +18,8 @@ export const NO_BUTTON = 'NO THANKS';
 
 /** Asks the user from time to time to rate the app; checked after every page build. */
 export class RatingManager {
-  private static singleton: RatingManager | undefined;
-
   static get instance(): RatingManager {
-    RatingManager.singleton ??= new RatingManager();
-    return RatingManager.singleton;
-  }
-
-  /** Drops the singleton; the next one reads the given clock. */
-  static resetForTesting(clock?: Clock): void {
-    RatingManager.singleton = clock ? new RatingManager(clock) : undefined;
+    return ratingManager();
   }
 
   ratePrompt: RateAppPrompt | null = null;
@@ -35,7 +28,7 @@ export class RatingManager {
   /** The component's initialisation; a failure is left to the app's uncaught-error handling. */
   initialization: Promise<boolean> | null = null;
 
-  private constructor(private readonly clock: Clock = systemClock) {}
+  constructor(private readonly clock: Clock = systemClock) {}
 
   initRatingManager(config: AppConfig): void {
     const rateApp = config.rateApp;
@@ -81,3 +74,5 @@ export class RatingManager {
     await prompt.callEvent('remindLater');
   }
 }
+
+export const ratingManager = singleton(() => new RatingManager());

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../platform/launcher';
+import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
+import { FakeUrlLauncher, urlLauncher } from '../../platform/launcher';
 import { Navigator, NavigatorKey, type RouteBuilder } from '../../platform/navigator';
-import { FakePushClient, type NotificationOpenedResult, setPushClientForTesting } from '../../platform/push';
-import { NavigationCoordinator } from '../../runtime/navigation/NavigationCoordinator';
+import { FakePushClient, type NotificationOpenedResult, pushClient } from '../../platform/push';
 import { fixtureConfig, fixtureDashboardRoute } from '../../test/fixtures';
 import { handleNotificationOpened, setUpPushNotifications } from './pushNotifications';
 
@@ -14,7 +14,7 @@ let launcher: FakeUrlLauncher;
 
 beforeEach(() => {
   launcher = new FakeUrlLauncher((url) => !url.includes('blocked'));
-  setUrlLauncherForTesting(launcher);
+  urlLauncher.set(launcher);
   key = new NavigatorKey();
   const routes = new Map<string, RouteBuilder>(
     config.pages.map((entry) => [entry.settings.route, () => <h1>{entry.settings.title}</h1>]),
@@ -22,11 +22,7 @@ beforeEach(() => {
   render(<Navigator navigatorKey={key} routes={routes} initialRoute={fixtureDashboardRoute} browserBack={false} />);
 });
 
-afterEach(() => {
-  NavigationCoordinator.resetForTesting();
-  setUrlLauncherForTesting(undefined);
-  setPushClientForTesting(undefined);
-});
+afterEach(() => {});
 
 function topRoute(): string | null {
   return key.currentState?.top.name ?? null;
@@ -114,7 +110,7 @@ describe('handleNotificationOpened', () => {
 describe('setUpPushNotifications', () => {
   it('sets the app id and opens pages for the notifications the client hands over', async () => {
     const client = new FakePushClient();
-    setPushClientForTesting(client);
+    pushClient.set(client);
     setUpPushNotifications(key, config.pages, config.pushAppId);
     expect(client.appId).toBe(config.pushAppId);
     await act(() => client.open('quillonv3://about'));

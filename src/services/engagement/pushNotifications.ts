@@ -1,12 +1,9 @@
+import { findEntryByRoute, type PageEntry } from '../../model';
+import { classifyLink } from '../../navigation/classifyLink';
+import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import { urlLauncher } from '../../platform/launcher';
 import type { NavigatorKey } from '../../platform/navigator';
 import { type NotificationOpenedResult, pushClient } from '../../platform/push';
-import { findEntryByRoute, type PageEntry } from '../../runtime/model';
-import { NavigationCoordinator } from '../../runtime/navigation/NavigationCoordinator';
-
-const webPrefixes = ['https://', 'http://'];
-// Only these two casings; the handler compares them as they come.
-const appSchemePrefixes = ['quillonV3://', 'quillonv3://'];
 
 /** Starts the push client and sends every opened notification to `handleNotificationOpened`. */
 export function setUpPushNotifications(
@@ -30,16 +27,16 @@ export async function handleNotificationOpened(
   const launchUrl: unknown = notification.launchUrl;
   if (typeof launchUrl !== 'string') return;
 
-  if (webPrefixes.some((prefix) => launchUrl.startsWith(prefix))) {
+  const link = classifyLink(launchUrl);
+  if (link.kind === 'webAddress') {
     const launcher = urlLauncher();
     if (!(await launcher.canLaunch(launchUrl))) return;
     if (!(await launcher.launch(launchUrl))) throw new Error(`Could not launch ${launchUrl}`);
     return;
   }
 
-  if (appSchemePrefixes.some((prefix) => launchUrl.startsWith(prefix))) {
-    const route = `/${launchUrl.split('://')[1] ?? ''}`;
-    const entry = findEntryByRoute(pages, route);
+  if (link.kind === 'appPage') {
+    const entry = findEntryByRoute(pages, link.route);
     if (!entry) return;
     const context = navigatorKey.currentContext;
     if (!context) throw new Error('A notification was opened before the navigator was built');

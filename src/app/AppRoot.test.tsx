@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WebsitePageEntry } from '../model/PageEntry';
+import { crashReportClient, FakeCrashClient } from '../platform/crash';
+import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../platform/frame';
+import type { NavigatorKey } from '../platform/navigator';
+import { registerScreens } from '../screens/registerScreens';
+import { fixtureConfig, websiteSettings } from '../test/fixtures';
+import { AppRoot, buildRouteTable } from './AppRoot';
+import type { AppRootServices } from './appRootServices';
+
+function recordingServices(log: string[], keys: NavigatorKey[]): AppRootServices {
+  return {
+    initRating: () => log.push('rating'),
+    setUpPush: (key) => {
+      keys.push(key);
+      log.push('push');
+    },
+    checkLaunchNotice: async (key) => {
+      keys.push(key);
+      log.push('launchNotice');
+    },
+  };
+}
+
+beforeEach(() => {
+  registerScreens();
+  crashReportClient.set(new FakeCrashClient());
+  // Post-frame work (the rating check) belongs to the services these tests leave out.
+  setFrameScheduler(new ManualFrameScheduler());
+});
+
+afterEach(() => {
+  setFrameScheduler(browserFrameScheduler);
+});
+
+describe('AppRoot', () => {
+  it('starts the engagement services in order with one navigator key, then shows the initial route', () => {
+    const log: string[] = [];
+    const keys: NavigatorKey[] = [];
+    render(<AppRoot config={fixtureConfig()} services={recordingServices(log, keys)} browserBack={false} />);
+    expect(log).toEqual(['rating', 'push', 'launchNotice']);
+    expect(keys[0]).toBe(keys[1]);
+    expect(keys[0]?.currentState?.stack.map((r) => r.name)).toEqual(['/dashboard_1626060790_0123456789']);
+    expect(screen.getByRole('heading', { name: 'Clipora' })).toBeTruthy();
+    expect(document.title).toBe('"Clipora"');
+  });
+
+  it('pushes a route by name on the key’s navigator and pops it again', () => {
+    const keys: NavigatorKey[] = [];
+    const config = fixtureConfig(2);
+    render(<AppRoot config={config} services={recordingServices([], keys)} browserBack={false} />);
+    const navigator = keys[0]?.currentState;
+    if (!navigator) throw new Error('no navigator after the first frame');
+    act(() => {
+      void navigator.pushNamed(config.pages[1]?.settings.route ?? '');
+    });
+    expect(screen.getByRole('heading', { name: 'Episode 2' })).toBeTruthy();
+    act(() => navigator.pop());
+    expect(screen.queryByRole('heading', { name: 'Episode 2' })).toBeNull();
+  });
+});
+
+describe('buildRouteTable', () => {
+  it('keeps the first-stored key order and the builder of the later duplicate', () => {
+    const config = fixtureConfig(2);
+    const first = config.pages[0];
+    if (!first) throw new Error('empty fixture');
+    const duplicate = new WebsitePageEntry(websiteSettings(first.settings.route, 'Shadow'));
+    config.pages = [...config.pages, duplicate];
+    const table = buildRouteTable(config);
+    expect([...table.keys()]).toEqual(config.pages.slice(0, -1).map((p) => p.settings.route));
+    expect(table.size).toBe(4);
+    expect(table.get(first.settings.route)).toBe(duplicate.pageScreenBuilder);
+  });
+});

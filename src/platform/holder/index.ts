@@ -1,0 +1,2 @@
+export type { Holder, KeyedHolder, Singleton } from './holder';
+export { holder, keyedHolder, resetSingletonsForTesting, singleton } from './holder';

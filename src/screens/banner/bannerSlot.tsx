@@ -1,0 +1,48 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import type { PageSettings } from '../../model/PageSettings';
+import { useHolderState } from '../../platform/state';
+import { systemTimers, type Timers } from '../../platform/time';
+import { type BuildContext, ProvideValue, useBuildContext } from '../../platform/tree';
+import { BannerManager } from '../../services/ads/BannerManager';
+import { BannerSlotRefresher, bannerSlotRefresherKey } from '../../services/ads/BannerSlotRefresher';
+import { frameBanner } from './frameBanner';
+
+/** The banner slot at the bottom of a page; nothing when the page shows no banner. */
+export function bannerSlot(settings: PageSettings, timers: Timers = systemTimers): ReactNode {
+  if (!settings.showBanner) return null;
+  return <BannerSlotHolder settings={settings} timers={timers} />;
+}
+
+function BannerSlotHolder({ settings, timers }: { settings: PageSettings; timers: Timers }) {
+  const [refresher, setRefresher] = useState(() => new BannerSlotRefresher(timers));
+  useEffect(() => {
+    // A remount after an unmount (as in strict mode) finds its refresher closed and takes a new one.
+    if (refresher.isClosed) {
+      setRefresher(new BannerSlotRefresher(timers));
+      return;
+    }
+    return () => refresher.close();
+  }, [refresher, timers]);
+  return (
+    <ProvideValue valueKey={bannerSlotRefresherKey} value={refresher}>
+      <BannerSlotBuilder settings={settings} />
+    </ProvideValue>
+  );
+}
+
+/** Picks again at every build of its own; a refresh rebuilds only the frame. */
+function BannerSlotBuilder({ settings }: { settings: PageSettings }) {
+  return buildBannerSlot(useBuildContext(), settings);
+}
+
+/** The picked banner in its frame, renewed at every state of the slot's refresher; a 0 × 0 box when none is picked. */
+export function buildBannerSlot(context: BuildContext, settings: PageSettings): ReactNode {
+  const banner = BannerManager.instance.pickBanner(context, settings);
+  if (banner === undefined) return <div style={{ width: 0, height: 0 }} />;
+  return <BannerSlotFrame refresher={context.lookup(bannerSlotRefresherKey)} banner={banner} />;
+}
+
+function BannerSlotFrame({ refresher, banner }: { refresher: BannerSlotRefresher; banner: ReactNode }) {
+  useHolderState(refresher);
+  return frameBanner(banner);
+}

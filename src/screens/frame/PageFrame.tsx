@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import type { PageSettings } from '../../model/PageSettings';
+import { useHolderState } from '../../platform/state';
+import type { Theme } from '../../platform/theme';
+import { useBuildContext } from '../../platform/tree';
+import { useTopInset } from '../common/useTopInset';
+import { handleQueryChanged, SearchMatches, SearchResultsOverlay, useSearchResultsController } from '../search';
+import { CrossFade } from './CrossFade';
+import { FrameSetup } from './FrameSetup';
+import { appBarElevation, appBarTitleStyle, showsLeading, toolbarHeight } from './frameDecisions';
+import { PageHeader } from './PageHeader';
+import { useLatestMatches } from './useLatestMatches';
+
+/** How long the page body and the search results take to fade into each other. */
+export const frameResultsFadeMs = 200;
+
+export interface PageFrameProps {
+  readonly settings: PageSettings;
+  readonly children?: ReactNode;
+}
+
+/** `buildPageFrame`: the frame of every page but the dashboard. */
+export function PageFrame({ settings, children }: PageFrameProps) {
+  return (
+    <FrameSetup
+      settings={settings}
+      marker="data-page-frame"
+      body={(theme) => (
+        <FrameColumn settings={settings} theme={theme}>
+          {children}
+        </FrameColumn>
+      )}
+    />
+  );
+}
+
+/** `buildFrameColumn`: the header, and under it the body or the search results. */
+function FrameColumn({ settings, theme, children }: { settings: PageSettings; theme: Theme; children?: ReactNode }) {
+  const context = useBuildContext();
+  const topInset = useTopInset();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <PageHeader
+        showLeading={showsLeading(settings)}
+        elevation={appBarElevation(theme)}
+        titleStyle={appBarTitleStyle(theme)}
+        actions={settings.reportedAppBarActions}
+        title={settings.title}
+        background={<div style={{ height: toolbarHeight + topInset }} />}
+        onQueryChanged={(text) => handleQueryChanged(context, text)}
+      />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <FrameResults>{children}</FrameResults>
+      </div>
+    </div>
+  );
+}
+
+/** `buildFrameResults`: the page body while idle, the results overlay for any search text. */
+function FrameResults({ children }: { children?: ReactNode }) {
+  const state = useHolderState(useSearchResultsController());
+  const matches = useLatestMatches(state);
+  return (
+    <CrossFade
+      layout="fill"
+      durationMs={frameResultsFadeMs}
+      showSecond={state instanceof SearchMatches}
+      first={children}
+      second={matches === null ? null : <SearchResultsOverlay matches={matches} />}
+    />
+  );
+}

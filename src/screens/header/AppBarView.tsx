@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import {
+  alphaOf,
+  argbToCss,
+  mergeTextStyle,
+  TextScaleSlot,
+  type TextStyle,
+  textStyleToCss,
+} from '../../platform/theme';
+import { useBuildContext } from '../../platform/tree';
+import { elevationShadow } from '../common/elevation';
+import { IconStyleScope, useTheme } from '../common/ThemeScope';
+import { AppBarLeading, leadingButtonKind } from './AppBarLeading';
+import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from './CollapsingHeaderLayout';
+
+export interface AppBarViewProps {
+  /** Whether the bar may show the leading button it supplies by itself (drawer or Back). */
+  readonly showLeading: boolean;
+  readonly title: ReactNode;
+  /** Absent: the app-bar theme's title style. */
+  readonly titleStyle?: TextStyle;
+  /** The toolbar buttons, in order. */
+  readonly actions?: ReactNode;
+  /** Drawn behind the toolbar, filling the bar. */
+  readonly flexibleSpace?: ReactNode;
+  /** Absent: the default elevation, 4. */
+  readonly elevation?: number;
+  readonly toolbarOpacity?: number;
+  /** The bar's height, the top inset included. */
+  readonly height: number;
+  readonly topInset: number;
+}
+
+/** An app bar: its colour and shadow, the expandable background, and the 56-high toolbar below the top inset. */
+export function AppBarView({
+  showLeading,
+  title,
+  titleStyle,
+  actions,
+  flexibleSpace,
+  elevation,
+  toolbarOpacity = 1,
+  height,
+  topInset,
+}: AppBarViewProps) {
+  const theme = useTheme();
+  const context = useBuildContext();
+  const barTheme = theme.appBarTheme;
+  const leading = showLeading ? leadingButtonKind(context) : null;
+  const barColor = barTheme?.color ?? theme.primaryColor;
+  // A see-through bar puts its white title and icons over whatever lies below, pale page colours
+  // included; a soft shadow keeps them legible there.
+  const legibilityShadow = alphaOf(barColor) < 255 ? '0 1px 3px rgba(0, 0, 0, 0.6)' : undefined;
+  const title6 = mergeTextStyle(
+    theme.primaryTextTheme[TextScaleSlot.headline6],
+    titleStyle ?? barTheme?.textTheme?.[TextScaleSlot.headline6],
+  );
+  return (
+    <header
+      data-app-bar=""
+      style={{
+        position: 'relative',
+        height,
+        background: argbToCss(barColor),
+        boxShadow: elevationShadow(elevation ?? DEFAULT_APP_BAR_ELEVATION),
+      }}
+    >
+      {flexibleSpace !== undefined && (
+        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{flexibleSpace}</div>
+      )}
+      <div
+        data-toolbar=""
+        style={{
+          position: 'absolute',
+          top: topInset,
+          left: 0,
+          right: 0,
+          height: TOOLBAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          opacity: toolbarOpacity < 1 ? toolbarOpacity : undefined,
+          textShadow: legibilityShadow,
+        }}
+      >
+        {leading !== null && (
+          <div style={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+            <IconStyleScope style={barTheme?.iconTheme ?? theme.primaryIconTheme}>
+              <AppBarLeading kind={leading} context={context} />
+            </IconStyleScope>
+          </div>
+        )}
+        <h1
+          style={{
+            flex: 1,
+            minWidth: 0,
+            margin: 0,
+            paddingLeft: 16,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            fontWeight: 'normal',
+            ...textStyleToCss(title6),
+          }}
+        >
+          {title}
+        </h1>
+        <IconStyleScope style={barTheme?.actionsIconTheme ?? barTheme?.iconTheme ?? theme.primaryIconTheme}>
+          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div>
+        </IconStyleScope>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,77 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { appConfigKey } from '../../model/appConfigKey';
+import { contextWith } from '../../platform/tree';
+import { testConfig, testPage } from '../../test/fixtures';
+import { handleQueryChanged } from './handleQueryChanged';
+import {
+  createResultsController,
+  SearchIdle,
+  SearchMatches,
+  searchResultsControllerKey,
+} from './SearchResultsController';
+import { matchPages, searchPages } from './searchPages';
+
+const titles = (pages: readonly { title: string }[]) => pages.map((p) => p.title);
+
+describe('searchPages', () => {
+  it('finds nothing when no page carries keywords, even for a blank', () => {
+    const context = contextWith([[appConfigKey, testConfig([testPage('/a', 'A'), testPage('/b', 'B')])]]);
+    expect(searchPages(' ', context)).toEqual([]);
+    expect(searchPages('a', context)).toEqual([]);
+  });
+
+  it('returns pages sharing the joined keywords together, in page order', () => {
+    const pages = [
+      testPage('/one', 'One', ['red', 'fox']),
+      testPage('/two', 'Two', ['blue', 'whale']),
+      testPage('/three', 'Three', ['red', 'fox']),
+    ];
+    expect(titles(matchPages('red fox', pages))).toEqual(['One', 'Three']);
+  });
+
+  it('orders by match score, not page order, and lists equal records once', () => {
+    const pages = [
+      testPage('/far', 'Far', ['a', 'long', 'story', 'about', 'apple']),
+      testPage('/near', 'Near', ['pineapple']),
+      testPage('/exact', 'Exact', ['apple']),
+      testPage('/exact', 'Exact', ['apple']),
+    ];
+    expect(titles(matchPages('apple', pages))).toEqual(['Exact', 'Near', 'Far']);
+  });
+
+  it('never lists a page twice', () => {
+    const word = fc.constantFrom('red', 'fox', 'blue', 'whale', 'moon', 'a b');
+    const page = fc.record({
+      route: fc.constantFrom('/p1', '/p2', '/p3', '/p4'),
+      keywords: fc.array(word, { maxLength: 3 }),
+    });
+    fc.assert(
+      fc.property(fc.array(page, { maxLength: 10 }), fc.string({ minLength: 1, maxLength: 8 }), (specs, text) => {
+        const pages = specs.map((s) => testPage(s.route, s.route, s.keywords));
+        const found = matchPages(text, pages);
+        for (const [i, a] of found.entries()) {
+          for (const b of found.slice(i + 1)) expect(a.equals(b)).toBe(false);
+        }
+      }),
+    );
+  });
+});
+
+describe('handleQueryChanged', () => {
+  it('sets matches for a non-empty text, an empty match list for a blank, and idle for an empty text', () => {
+    const controller = createResultsController();
+    const config = testConfig([testPage('/one', 'One', ['fox'])]);
+    const context = contextWith([
+      [appConfigKey, config],
+      [searchResultsControllerKey, controller],
+    ]);
+    handleQueryChanged(context, 'fox');
+    expect(titles(controller.state.matches)).toEqual(['One']);
+    handleQueryChanged(context, ' ');
+    expect(controller.state).toBeInstanceOf(SearchMatches);
+    expect(controller.state.matches).toEqual([]);
+    handleQueryChanged(context, '');
+    expect(controller.state).toBeInstanceOf(SearchIdle);
+  });
+});
