@@ -20,6 +20,7 @@ import {
   appBarTitleStyle,
   chooseTheme,
   frameDrawer,
+  legibleHeaderForeground,
   showsLeading,
   toolbarHeight,
 } from './frameDecisions';
@@ -75,6 +76,7 @@ function FrameColumn({ settings, theme, children }: { settings: PageSettings; th
         title={settings.title}
         background={<div style={{ height: toolbarHeight + topInset }} />}
         onQueryChanged={(text) => handleQueryChanged(context, text)}
+        foreground={legibleHeaderForeground(theme, settings.backgroundImage)}
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <FrameResults>{children}</FrameResults>
