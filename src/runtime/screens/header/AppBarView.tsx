@@ -73,11 +73,10 @@ export function AppBarView({
         height,
         background: argbToCss(barColor),
         boxShadow: elevationShadow(elevation ?? DEFAULT_APP_BAR_ELEVATION),
+        isolation: 'isolate',
       }}
     >
-      {flexibleSpace !== undefined && (
-        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{flexibleSpace}</div>
-      )}
+      {/* The toolbar comes first, so Tab reaches the title row before what lies below it; it is drawn on top. */}
       <div
         data-toolbar=""
         style={{
@@ -88,6 +87,7 @@ export function AppBarView({
           height: TOOLBAR_HEIGHT,
           display: 'flex',
           alignItems: 'center',
+          zIndex: 1,
           opacity: toolbarOpacity < 1 ? toolbarOpacity : undefined,
           textShadow: legibilityShadow,
         }}
@@ -118,6 +118,9 @@ export function AppBarView({
           <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div>
         </IconStyleScope>
       </div>
+      {flexibleSpace !== undefined && (
+        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{flexibleSpace}</div>
+      )}
     </header>
   );
 }
