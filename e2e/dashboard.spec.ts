@@ -26,8 +26,8 @@ test('the dashboard shows its header, contact bar and grid of tiles', async ({ p
   await expect(screen.getByRole('heading', { name: 'Clipora', level: 1 })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'About' })).toBeVisible();
 
-  const link = screen.getByRole('button', { name: 'quillon.example', exact: true });
-  const email = screen.getByRole('button', { name: 'support@quillon.example' });
+  const link = screen.getByRole('button', { name: 'Website' });
+  const email = screen.getByRole('button', { name: 'E-mail' });
   await expect(link).toBeVisible();
   await expect(email).toBeVisible();
   const title = await screen.getByRole('heading', { name: 'Clipora', level: 1 }).boundingBox();
