@@ -117,3 +117,25 @@ test('Back from a page returns to the same place in the grid', async ({ page }) 
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(2500);
   expect((await tile.boundingBox())?.y).toBeCloseTo(before?.y ?? -1, 0);
 });
+
+test('the contact buttons open the web site on https and the e-mail address, and no launch fails', async ({ page }) => {
+  const failedLaunches: string[] = [];
+  page.on('pageerror', (error) => {
+    if (error.message.startsWith('Could not launch')) failedLaunches.push(error.message);
+  });
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.goto('/');
+  await dashboard(page).getByRole('button', { name: 'Website' }).click();
+  await dashboard(page).getByRole('button', { name: 'E-mail' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+    .toEqual(['https://quillon.example', 'mailto:support@quillon.example']);
+  expect(failedLaunches).toEqual([]);
+});
