@@ -23,8 +23,8 @@ test('the dashboard shows its header, contact bar and grid of tiles', async ({ p
   await expect(screen.getByRole('heading', { name: 'Clipora', level: 1 })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'About' })).toBeVisible();
 
-  const link = screen.getByRole('button', { name: 'quillon.example', exact: true });
-  const email = screen.getByRole('button', { name: 'support@quillon.example' });
+  const link = screen.getByRole('button', { name: 'Website' });
+  const email = screen.getByRole('button', { name: 'E-mail' });
   await expect(link).toBeVisible();
   await expect(email).toBeVisible();
   const title = await screen.getByRole('heading', { name: 'Clipora', level: 1 }).boundingBox();
@@ -113,4 +113,26 @@ test('Back from a page returns to the same place in the grid', async ({ page }) 
   await expect(tile).toBeInViewport();
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(2500);
   expect((await tile.boundingBox())?.y).toBeCloseTo(before?.y ?? -1, 0);
+});
+
+test('the contact buttons open the web site on https and the e-mail address, and no launch fails', async ({ page }) => {
+  const failedLaunches: string[] = [];
+  page.on('pageerror', (error) => {
+    if (error.message.startsWith('Could not launch')) failedLaunches.push(error.message);
+  });
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.goto('/');
+  await dashboardScreen(page).getByRole('button', { name: 'Website' }).click();
+  await dashboardScreen(page).getByRole('button', { name: 'E-mail' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+    .toEqual(['https://quillon.example', 'mailto:support@quillon.example']);
+  expect(failedLaunches).toEqual([]);
 });

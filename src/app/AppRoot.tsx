@@ -14,6 +14,9 @@ export interface AppRootProps {
   browserBack?: boolean;
 }
 
+/** The widest the app is drawn: a phone-like column, however wide the window. */
+export const appColumnMaxWidth = 600;
+
 class AppRootState {
   readonly navigatorKey = new NavigatorKey();
 }
@@ -60,20 +63,26 @@ function App({ navigatorKey, browserBack }: { navigatorKey: NavigatorKey; browse
   return (
     <div
       lang="en-US"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: argbToCss(theme.scaffoldBackgroundColor),
-        colorScheme: theme.brightness === 'dark' ? 'dark' : 'light light',
-      }}
+      style={{ position: 'fixed', inset: 0, colorScheme: theme.brightness === 'dark' ? 'dark' : 'light light' }}
     >
-      <Navigator
-        navigatorKey={navigatorKey}
-        routes={routeTable}
-        initialRoute={config.initialRoute}
-        observers={observers}
-        browserBack={browserBack}
-      />
+      {/* The phone layout in a centred column on a wide window; the document's background lies beyond it. */}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          margin: '0 auto',
+          maxWidth: appColumnMaxWidth,
+          background: argbToCss(theme.scaffoldBackgroundColor),
+        }}
+      >
+        <Navigator
+          navigatorKey={navigatorKey}
+          routes={routeTable}
+          initialRoute={config.initialRoute}
+          observers={observers}
+          browserBack={browserBack}
+        />
+      </div>
     </div>
   );
 }

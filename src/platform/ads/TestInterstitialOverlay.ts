@@ -1,3 +1,5 @@
+import { holdModal } from '../modal';
+
 /** A test interstitial on screen. */
 export interface TestInterstitialHandle {
   /** Takes the overlay off without telling anyone (the ad was disposed of). */
@@ -18,13 +20,12 @@ export function isTestInterstitialOpen(doc: Document = document): boolean {
 
 /**
  * Puts a full-screen test interstitial straight into `document.body`, so no host element is needed and it covers
- * whatever the app renders. Focus moves to its close button and goes back where it was afterwards.
+ * whatever the app renders. It is modal while it shows, and the system Back closes it as "Close ad" does.
  */
 export function openTestInterstitial(
   options: TestInterstitialOptions,
   doc: Document = document,
 ): TestInterstitialHandle {
-  const previousFocus = doc.activeElement;
   const dialog = doc.createElement('div');
   dialog.setAttribute(MARKER, '');
   dialog.setAttribute('role', 'dialog');
@@ -62,27 +63,23 @@ export function openTestInterstitial(
   });
 
   let open = true;
+  let release = (): void => {};
   const remove = (): void => {
     if (!open) return;
     open = false;
+    release();
     dialog.remove();
-    if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
   };
-  closeButton.addEventListener('click', () => {
+  const dismiss = (): void => {
     if (!open) return;
     remove();
     options.onDismiss();
-  });
-  // The close button is the only thing to reach; keep Tab from leaving the ad.
-  dialog.addEventListener('keydown', (event) => {
-    if (event.key !== 'Tab') return;
-    event.preventDefault();
-    closeButton.focus();
-  });
+  };
+  closeButton.addEventListener('click', dismiss);
 
   dialog.append(badge, network, note, closeButton);
   doc.body.append(dialog);
-  closeButton.focus();
+  release = holdModal(dialog, { onBack: dismiss });
   return { close: remove };
 }
 

@@ -3,5 +3,6 @@ export {
   createBrowserUrlLauncher,
   FakeUrlLauncher,
   isLaunchable,
+  schemeOf,
   urlLauncher,
 } from './urlLauncher';

@@ -11,6 +11,12 @@ export interface UrlLauncher {
 // internals, made-up ones) is refused, so a caller's "Could not launch" path covers it.
 const launchableSchemes: ReadonlySet<string> = new Set(['https:', 'http:', 'mailto:', 'tel:', 'sms:', 'market:']);
 
+/** The scheme an address is written with, lower-cased; undefined for a bare host or path. */
+export function schemeOf(url: string): string | undefined {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());
+  return match?.[1]?.toLowerCase();
+}
+
 /**
  * Decided on the scheme the browser itself reads from the text (the URL parser's, which skips
  * leading blanks and drops tabs and line breaks), so the answer and what opens can never differ.

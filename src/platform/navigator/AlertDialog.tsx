@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 
 export interface DialogAction {
   readonly label: string;
@@ -13,16 +13,11 @@ export interface AlertDialogProps {
   titleStyle?: CSSProperties;
 }
 
-/** A titled dialog with a scrolling content area and a row of text buttons; takes the focus. */
+/** A titled dialog with a scrolling content area and a row of text buttons; the modal route holds the focus. */
 export function AlertDialog({ title, children, actions, style, titleStyle }: AlertDialogProps) {
   const titleId = useId();
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    box.current?.querySelector<HTMLElement>('button')?.focus();
-  }, []);
   return (
     <div
-      ref={box}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}

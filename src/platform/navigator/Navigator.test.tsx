@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { AlertDialog } from './AlertDialog';
 import { useBackGuard } from './hooks';
+import { showDialog } from './modals';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './navigatorScope';
 
@@ -71,5 +73,29 @@ describe('useBackGuard', () => {
     });
     expect(await key.currentState?.maybePop()).toBe(false);
     expect(guardsAsked).toEqual(['outer']);
+  });
+});
+
+describe('modal routes', () => {
+  it('make the screens below inert and take the focus, and give both back when popped', async () => {
+    const key = new NavigatorKey();
+    const routes = new Map<string, () => ReactNode>([['/', () => <button type="button">open</button>]]);
+    render(<Navigator navigatorKey={key} routes={routes} initialRoute="/" browserBack={false} />);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    const context = key.currentContext;
+    if (!context) throw new Error('the key has no context after the first frame');
+    act(() => {
+      void showDialog(context, {
+        builder: () => <AlertDialog title="Notice" actions={[{ label: 'OK', onPress: () => {} }]} />,
+      });
+    });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'OK' }));
+    expect(opener.closest('[inert]')).not.toBeNull();
+
+    act(() => key.currentState?.pop());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
   });
 });

@@ -4,9 +4,11 @@ import {
   type ReactNode,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
+import { holdModal } from '../modal';
 import { ProvideValue, useBuildContext } from '../tree';
 import { bindBrowserBack } from './historyBack';
 import { NavigatorState } from './NavigatorState';
@@ -24,6 +26,10 @@ export interface NavigatorProps {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+// A covered screen stays laid out, so it keeps its scroll positions for when it shows again, yet paints
+// nothing: a descendant can undo `visibility`, but not its ancestor's opacity.
+const covered: CSSProperties = { visibility: 'hidden', opacity: 0, pointerEvents: 'none' };
+
 export function Navigator({ navigatorKey, routes, initialRoute, observers = [], browserBack = true }: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState(routes, initialRoute, observers));
   navigator.update(routes, observers);
@@ -35,13 +41,16 @@ export function Navigator({ navigatorKey, routes, initialRoute, observers = [], 
   useEffect(() => (browserBack ? bindBrowserBack(navigator) : undefined), [navigator, browserBack]);
 
   const lastPage = stack.reduce((last, route, i) => (route.isModal ? last : i), 0);
+  const host = (route: Route, i: number) => (
+    <RouteHost key={route.id} route={route} navigator={navigator} hidden={i < lastPage} />
+  );
   return (
     <ProvideValue valueKey={navigatorValueKey} value={navigator}>
       <KeyBinder navigatorKey={navigatorKey} navigator={navigator} />
       <div style={{ ...fill, overflow: 'hidden' }}>
-        {stack.map((route, i) => (
-          <RouteHost key={route.id} route={route} navigator={navigator} hidden={i < lastPage} />
-        ))}
+        {/* The screens share one box, so a modal above makes them all inert in one place. */}
+        <div style={fill}>{stack.map((route, i) => (route.isModal ? null : host(route, i)))}</div>
+        {stack.map((route, i) => (route.isModal ? host(route, i) : null))}
       </div>
     </ProvideValue>
   );
@@ -83,10 +92,10 @@ const RouteHost = memo(function RouteHost({
   return (
     <section
       data-route={route.name ?? undefined}
-      // Covered screens stay laid out, so they keep their scroll positions for when they show again.
       aria-hidden={hidden || undefined}
       inert={hidden}
-      style={{ ...fill, visibility: hidden ? 'hidden' : 'visible' }}
+      // Isolated, so nothing of a screen can be stacked over the screen pushed after it.
+      style={{ ...fill, isolation: 'isolate', ...(hidden ? covered : null) }}
     >
       {body}
     </section>
@@ -98,8 +107,12 @@ function ModalHost({ route, navigator, body }: { route: ModalRoute; navigator: N
     if (route.barrierDismissible) navigator.removeRoute(route);
   };
   const drawer = route.presentation === 'drawer';
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (box.current) return holdModal(box.current);
+  }, []);
   return (
-    <div style={{ ...fill, zIndex: 10 }}>
+    <div ref={box} style={{ ...fill, zIndex: 10 }}>
       {/* The barrier is pointer-only; keyboard users leave through Back or the dialog's own buttons. */}
       <div
         data-testid="modal-barrier"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alphaOf, argbToCss, estimateBrightness, withAlpha, withOpacity } from './colors';
+import { alphaOf, argbToCss, compositeOver, contrastRatio, estimateBrightness, withAlpha, withOpacity } from './colors';
 
 describe('colours', () => {
   it.each([
@@ -32,5 +32,24 @@ describe('colours', () => {
     [0xff000000, 'dark'],
   ] as const)('estimates %s as %s', (argb, brightness) => {
     expect(estimateBrightness(argb)).toBe(brightness);
+  });
+
+  it.each([
+    ['white on white', 1, 0xffffffff, 0xffffffff],
+    ['black on white', 21, 0xff000000, 0xffffffff],
+    ['white on the page colour', 1.1, 0xffffffff, 0xfff1f7f5],
+    ['black on the page colour', 19.4, 0xff000000, 0xfff1f7f5],
+    ['white on the primary green', 7.3, 0xffffffff, 0xff206150],
+  ])('finds %s a contrast near %s : 1, either way round', (_, ratio, a, b) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+    expect(contrastRatio(b, a)).toBe(contrastRatio(a, b));
+  });
+
+  it.each([
+    ['a transparent colour shows the colour below', 0x00206150, 0xfff1f7f5, 0xfff1f7f5],
+    ['an opaque colour hides it', 0xff206150, 0xfff1f7f5, 0xff206150],
+    ['half black over white gives mid grey', 0x80000000, 0xffffffff, 0xff7f7f7f],
+  ])('%s', (_, top, bottom, seen) => {
+    expect(compositeOver(top, bottom)).toBe(seen);
   });
 });

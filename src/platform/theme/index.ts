@@ -1,4 +1,13 @@
-export { alphaOf, argbToCss, estimateBrightness, luminanceOf, withAlpha, withOpacity } from './colors';
+export {
+  alphaOf,
+  argbToCss,
+  compositeOver,
+  contrastRatio,
+  estimateBrightness,
+  luminanceOf,
+  withAlpha,
+  withOpacity,
+} from './colors';
 export type { IconFontFamily, IconGlyph } from './iconFonts';
 export { FONT_AWESOME_5_SOLID, glyphText, iconFontCss, iconFontFaceCss, iconGlyph, MATERIAL_ICONS } from './iconFonts';
 export type {

@@ -28,6 +28,8 @@ export interface InAppWebViewProps {
   readonly assetBaseUrl?: string;
   /** While true (the view's screen is covered), a playing video is paused; it plays on when false again. */
   readonly paused?: boolean;
+  /** The accessible name of a video shown in the view (its page's title, say). */
+  readonly label?: string;
 }
 
 /**
@@ -60,6 +62,7 @@ export function InAppWebView(props: InAppWebViewProps) {
           ios={props.iosOptions}
           controller={controller}
           paused={props.paused === true}
+          label={props.label}
         />
       ) : entry ? (
         <FrameView key={entry.visit} entry={entry} autoplay={autoplay} controller={controller} />
@@ -91,7 +94,12 @@ function MediaView({
   ios,
   controller,
   paused,
-}: ContentProps & { readonly ios: IosWebViewOptions | undefined; readonly paused: boolean }) {
+  label,
+}: ContentProps & {
+  readonly ios: IosWebViewOptions | undefined;
+  readonly paused: boolean;
+  readonly label: string | undefined;
+}) {
   const video = useRef<HTMLVideoElement>(null);
   const pausedWhilePlaying = useRef(false);
   useEffect(() => {
@@ -122,6 +130,7 @@ function MediaView({
     <video
       ref={video}
       src={entry.url}
+      aria-label={label}
       controls
       playsInline={ios?.inlineMediaPlayback ?? true}
       autoPlay={autoplay}

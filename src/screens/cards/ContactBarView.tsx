@@ -1,11 +1,20 @@
 import type { CSSProperties } from 'react';
 import type { ContactBar, ContactButton } from '../../model/cells';
+import { schemeOf } from '../../platform/launcher';
 import { Icon } from '../common/Icon';
 import { launchExternalUrl } from '../launchExternalUrl';
+import '../common/focusRing.css';
 
-/** Opens the web address as stored: a bare domain name is handed over without a scheme. */
+/**
+ * The address a web-link button opens: as stored when it names a scheme, else on https. The definition
+ * stores a bare domain name, which no launcher can open as it stands.
+ */
+export function contactLinkUrl(text: string): string {
+  return schemeOf(text) === undefined ? `https://${text}` : text;
+}
+
 export function openContactLink(button: ContactButton): void {
-  void launchExternalUrl(button.text);
+  void launchExternalUrl(contactLinkUrl(button.text));
 }
 
 export function openEmailContact(button: ContactButton): void {
@@ -30,13 +39,17 @@ const resetButton: CSSProperties = {
   flex: 'none',
 };
 
-/** `buildLinkContactButton` / `buildEmailContactButton`: an icon button named by its address. */
+/** What each kind of button does, as its name; the address shows as its tooltip. */
+const contactButtonNames = { link: 'Website', email: 'E-mail' } as const;
+
+/** `buildLinkContactButton` / `buildEmailContactButton`: an icon button named by what it opens. */
 export function ContactButtonView({ button }: { button: ContactButton }) {
   const { padding } = button;
   return (
     <button
       type="button"
-      aria-label={button.text}
+      aria-label={contactButtonNames[button.kind]}
+      data-focus-ring=""
       title={button.text}
       onClick={contactTapAction(button)}
       style={{

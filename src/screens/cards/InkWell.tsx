@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import '../common/focusRing.css';
 
 const resetButton: CSSProperties = {
   appearance: 'none',
@@ -31,6 +32,7 @@ export function InkWell({ onTap, style, children }: InkWellProps) {
   return (
     <button
       type="button"
+      data-focus-ring="over-content"
       onClick={onTap}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}

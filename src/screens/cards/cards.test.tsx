@@ -20,7 +20,7 @@ import { copyTheme, TextScaleSlot, type TextStyle, type Theme } from '../../plat
 import { ProvideValue } from '../../platform/tree';
 import { buildBaseTheme, testConfig, websiteSettings } from '../../test/fixtures';
 import { ThemeScope } from '../common/ThemeScope';
-import { ContactBarView } from './ContactBarView';
+import { ContactBarView, contactLinkUrl } from './ContactBarView';
 import { DashboardCellView } from './DashboardCellView';
 
 // Every slot of the main scale in its own size, red, so a fallback shows which slot it came from.
@@ -167,19 +167,37 @@ describe('the contact bar', () => {
     new EmailContactButton(fontAwesomeIcon(0xf1fa), 'Support@Quillon.example', 0xfff0f3f7, padding),
   ]);
 
-  it('launches the bare domain unchanged and the address behind "mailto:", without the coordinator', async () => {
+  it('launches the bare domain on https and the address behind "mailto:", without the coordinator', async () => {
     const openPage = vi.spyOn(NavigationCoordinator.instance, 'openPage');
     renderInTheme(<ContactBarView bar={bar} />);
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'quillon.example' }));
-    await user.click(screen.getByRole('button', { name: 'Support@Quillon.example' }));
-    await vi.waitFor(() => expect(launcher.launched).toEqual(['quillon.example', 'mailto:Support@Quillon.example']));
+    await user.click(screen.getByRole('button', { name: 'Website' }));
+    await user.click(screen.getByRole('button', { name: 'E-mail' }));
+    await vi.waitFor(() =>
+      expect(launcher.launched).toEqual(['https://quillon.example', 'mailto:Support@Quillon.example']),
+    );
     expect(openPage).not.toHaveBeenCalled();
+  });
+
+  it('names the buttons for what they open and shows the address as their tooltip', () => {
+    renderInTheme(<ContactBarView bar={bar} />);
+    expect(screen.getByRole('button', { name: 'Website' }).title).toBe('quillon.example');
+    expect(screen.getByRole('button', { name: 'E-mail' }).title).toBe('Support@Quillon.example');
+  });
+
+  it.each([
+    ['a bare domain', 'quillon.example', 'https://quillon.example'],
+    ['a domain with a path', 'quillon.example/apps', 'https://quillon.example/apps'],
+    ['an https address', 'https://quillon.example', 'https://quillon.example'],
+    ['an http address', 'http://quillon.example', 'http://quillon.example'],
+    ['another scheme', 'tel:+15550100', 'tel:+15550100'],
+  ])('opens %s as %s', (_, text, url) => {
+    expect(contactLinkUrl(text)).toBe(url);
   });
 
   it('draws icon buttons of at least 56 × 56 with padding 5 and 32-pixel icons, wrapping from the start', () => {
     const { container } = renderInTheme(<ContactBarView bar={bar} />);
-    const button = screen.getByRole('button', { name: 'quillon.example' });
+    const button = screen.getByRole('button', { name: 'Website' });
     expect(button.style).toMatchObject({ minWidth: '56px', minHeight: '56px', padding: '5px' });
     expect(button.querySelector<HTMLElement>('[aria-hidden="true"]')?.style.fontSize).toBe('32px');
     expect(container.querySelector<HTMLElement>('[data-contact-bar]')?.style).toMatchObject({

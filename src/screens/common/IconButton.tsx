@@ -1,3 +1,4 @@
+import './focusRing.css';
 import type { IconData } from '../../model/assets';
 import type { IconStyle } from '../../platform/theme';
 import { DEFAULT_ICON_SIZE, Icon } from './Icon';
@@ -22,6 +23,7 @@ export function IconButton({ icon, label, onPress, style }: IconButtonProps) {
       type="button"
       aria-label={label}
       title={label}
+      data-focus-ring=""
       onClick={onPress}
       style={{
         display: 'inline-flex',

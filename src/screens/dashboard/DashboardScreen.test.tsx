@@ -201,7 +201,7 @@ describe('the dashboard header', () => {
   it('shows the title and the contact bar', () => {
     renderBody();
     expect(screen.getByRole('heading', { name: 'Clipora' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'quillon.example' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Website' })).toBeTruthy();
   });
 });
 
@@ -234,8 +234,8 @@ describe('the dashboard body', () => {
     expect(openPage.mock.calls[0]?.[1].title).toBe('Episode 2');
 
     await user.click(grid.getByRole('button', { name: 'Rate Apps' }));
-    await user.click(screen.getByRole('button', { name: 'quillon.example' }));
-    await vi.waitFor(() => expect(launcher.launched).toEqual([STORE_URL, 'quillon.example']));
+    await user.click(screen.getByRole('button', { name: 'Website' }));
+    await vi.waitFor(() => expect(launcher.launched).toEqual([STORE_URL, 'https://quillon.example']));
     expect(openPage).toHaveBeenCalledTimes(1);
   });
 

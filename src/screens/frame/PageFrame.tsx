@@ -7,7 +7,13 @@ import { useTopInset } from '../common/useTopInset';
 import { handleQueryChanged, SearchMatches, SearchResultsOverlay, useSearchResultsController } from '../search';
 import { CrossFade } from './CrossFade';
 import { FrameSetup } from './FrameSetup';
-import { appBarElevation, appBarTitleStyle, showsLeading, toolbarHeight } from './frameDecisions';
+import {
+  appBarElevation,
+  appBarTitleStyle,
+  legibleHeaderForeground,
+  showsLeading,
+  toolbarHeight,
+} from './frameDecisions';
 import { PageHeader } from './PageHeader';
 import { useLatestMatches } from './useLatestMatches';
 
@@ -48,6 +54,7 @@ function FrameColumn({ settings, theme, children }: { settings: PageSettings; th
         title={settings.title}
         background={<div style={{ height: toolbarHeight + topInset }} />}
         onQueryChanged={(text) => handleQueryChanged(context, text)}
+        foreground={legibleHeaderForeground(theme, settings.backgroundImage)}
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <FrameResults>{children}</FrameResults>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../model/AppBarAction';
 import { useHolderState } from '../../platform/state';
-import type { TextStyle } from '../../platform/theme';
+import type { Argb, TextStyle } from '../../platform/theme';
 import { useTopInset } from '../common/useTopInset';
 import { AppBarView, SearchOverlay } from '../header';
 import { ProvideSearchModeController, useSearchModeController } from '../search';
@@ -16,6 +16,8 @@ export interface PageHeaderProps {
   readonly title: ReactNode;
   readonly background: ReactNode;
   readonly onQueryChanged: (text: string) => void;
+  /** The title's and icons' colour where the theme's would not be legible on the page. */
+  readonly foreground?: Argb;
 }
 
 /** `buildPageHeader`: the app bar with the search box over its toolbar, owning its own search mode. */
@@ -35,6 +37,7 @@ function PageHeaderBar({
   title,
   background,
   onQueryChanged,
+  foreground,
 }: PageHeaderProps) {
   useHolderState(useSearchModeController());
   const topInset = useTopInset();
@@ -49,6 +52,7 @@ function PageHeaderBar({
         actions={layoutHeaderActions(actions)}
         flexibleSpace={background}
         elevation={elevation}
+        foreground={foreground}
         height={height}
         topInset={topInset}
       />

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { assetImage } from '../../model/assets';
 import { DrawerModel } from '../../model/DrawerModel';
 import { copyTheme, TextScaleSlot, type Theme } from '../../platform/theme';
 import { buildBaseTheme, buildDashboardTheme, testConfig, testPage, websiteSettings } from '../../test/fixtures';
-import { appBarElevation, appBarTitleStyle, chooseTheme, frameDrawer, showsLeading } from './frameDecisions';
+import {
+  appBarElevation,
+  appBarTitleStyle,
+  chooseTheme,
+  frameDrawer,
+  legibleHeaderForeground,
+  showsLeading,
+} from './frameDecisions';
 
 const base = buildBaseTheme();
 
@@ -60,5 +68,26 @@ describe('the frame decisions of a page', () => {
     const page = testPage('/p', 'P', [], kind);
     expect(frameDrawer(page, config)).toBe(hasDrawer ? config.drawer : null);
     expect(showsLeading(page)).toBe(leading);
+  });
+});
+
+describe('legibleHeaderForeground', () => {
+  const black = base.colorScheme.onBackground;
+  const picture = assetImage('downloaded_assets/background.jpg');
+
+  it.each([
+    ['a page theme over the pale page colour: dark instead of white', base, null, black],
+    ['the dashboard theme over its pale colour alone', buildDashboardTheme(), null, black],
+    ['a page over a background image: the theme stays', base, picture, undefined],
+    ['an opaque green bar: white stays', withBarColour(0xff206150), null, undefined],
+    [
+      'a see-through bar over a deep green page: white stays',
+      copyTheme(base, { scaffoldBackgroundColor: 0xff15473a }),
+      null,
+      undefined,
+    ],
+    ['a half-green bar over the pale page: white fails, so dark', withBarColour(0x80206150), null, black],
+  ])('%s', (_, theme, image, foreground) => {
+    expect(legibleHeaderForeground(theme, image)).toBe(foreground);
   });
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import {
+  type Argb,
   alphaOf,
   argbToCss,
+  type IconStyle,
   mergeTextStyle,
   TextScaleSlot,
   type TextStyle,
@@ -26,6 +28,8 @@ export interface AppBarViewProps {
   /** Absent: the default elevation, 4. */
   readonly elevation?: number;
   readonly toolbarOpacity?: number;
+  /** Replaces the colour of the title and the icons, where the theme's would not be legible. */
+  readonly foreground?: Argb;
   /** The bar's height, the top inset included. */
   readonly height: number;
   readonly topInset: number;
@@ -40,6 +44,7 @@ export function AppBarView({
   flexibleSpace,
   elevation,
   toolbarOpacity = 1,
+  foreground,
   height,
   topInset,
 }: AppBarViewProps) {
@@ -48,13 +53,18 @@ export function AppBarView({
   const barTheme = theme.appBarTheme;
   const leading = showLeading ? leadingButtonKind(context) : null;
   const barColor = barTheme?.color ?? theme.primaryColor;
-  // A see-through bar puts its white title and icons over whatever lies below, pale page colours
-  // included; a soft shadow keeps them legible there.
-  const legibilityShadow = alphaOf(barColor) < 255 ? '0 1px 3px rgba(0, 0, 0, 0.6)' : undefined;
+  // A see-through bar puts its light title and icons over whatever lies below; a soft shadow sets them off.
+  const legibilityShadow =
+    alphaOf(barColor) < 255 && foreground === undefined ? '0 1px 3px rgba(0, 0, 0, 0.6)' : undefined;
   const title6 = mergeTextStyle(
-    theme.primaryTextTheme[TextScaleSlot.headline6],
-    titleStyle ?? barTheme?.textTheme?.[TextScaleSlot.headline6],
+    mergeTextStyle(
+      theme.primaryTextTheme[TextScaleSlot.headline6],
+      titleStyle ?? barTheme?.textTheme?.[TextScaleSlot.headline6],
+    ),
+    foreground === undefined ? undefined : { inherit: true, color: foreground },
   );
+  const recolour = (style: IconStyle): IconStyle =>
+    foreground === undefined ? style : { ...style, color: foreground };
   return (
     <header
       data-app-bar=""
@@ -63,11 +73,10 @@ export function AppBarView({
         height,
         background: argbToCss(barColor),
         boxShadow: elevationShadow(elevation ?? DEFAULT_APP_BAR_ELEVATION),
+        isolation: 'isolate',
       }}
     >
-      {flexibleSpace !== undefined && (
-        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{flexibleSpace}</div>
-      )}
+      {/* The toolbar comes first, so Tab reaches the title row before what lies below it; it is drawn on top. */}
       <div
         data-toolbar=""
         style={{
@@ -78,13 +87,14 @@ export function AppBarView({
           height: TOOLBAR_HEIGHT,
           display: 'flex',
           alignItems: 'center',
+          zIndex: 1,
           opacity: toolbarOpacity < 1 ? toolbarOpacity : undefined,
           textShadow: legibilityShadow,
         }}
       >
         {leading !== null && (
           <div style={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-            <IconStyleScope style={barTheme?.iconTheme ?? theme.primaryIconTheme}>
+            <IconStyleScope style={recolour(barTheme?.iconTheme ?? theme.primaryIconTheme)}>
               <AppBarLeading kind={leading} context={context} />
             </IconStyleScope>
           </div>
@@ -104,10 +114,13 @@ export function AppBarView({
         >
           {title}
         </h1>
-        <IconStyleScope style={barTheme?.actionsIconTheme ?? barTheme?.iconTheme ?? theme.primaryIconTheme}>
+        <IconStyleScope style={recolour(barTheme?.actionsIconTheme ?? barTheme?.iconTheme ?? theme.primaryIconTheme)}>
           <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div>
         </IconStyleScope>
       </div>
+      {flexibleSpace !== undefined && (
+        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{flexibleSpace}</div>
+      )}
     </header>
   );
 }

@@ -53,6 +53,7 @@ function buildWebView(settings: WebsitePageSettings, state: WebsitePageState, co
   return (
     <CoverAwareWebView
       initialUrlRequest={{ url: settings.url }}
+      label={settings.title}
       initialOptions={crossPlatformOptions(settings)}
       androidOptions={androidOptions(settings)}
       iosOptions={iosOptions()}

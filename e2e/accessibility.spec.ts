@@ -1,0 +1,163 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { tinyMp4 } from './fixtures/tinyMp4';
+import { diffPixels } from './support/unseen';
+
+const dashboard = (page: Page) => page.locator('section[data-route^="/dashboard_"]');
+const website = (page: Page) => page.locator('section[data-route^="/website_"]');
+const about = (page: Page) => page.locator('section[data-route="/about"]');
+
+/** The serious and critical findings of axe on the page as it is now, one line each. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+}
+
+/** The contrast ratio of two opaque CSS colours given as `rgb(r, g, b)`. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).map(Number).map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The colours of a header's title and icon glyphs, and the page colour painted under the see-through bar. */
+async function headerColours(screen: Locator) {
+  return screen.evaluate((element) => {
+    const bar = element.querySelector('[data-app-bar]');
+    if (!bar) throw new Error('The screen has no app bar');
+    const colour = (node: Element) => getComputedStyle(node).color;
+    return {
+      title: colour(bar.querySelector('h1') ?? bar),
+      icons: Array.from(bar.querySelectorAll('button [aria-hidden="true"]')).map(colour),
+      under: getComputedStyle(element.querySelector('[data-page-frame]') ?? element).backgroundColor,
+    };
+  });
+}
+
+async function startWithStored(page: Page, stored: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  await page.goto('/');
+  await expect(dashboard(page).getByTestId('tile-grid').getByRole('button').first()).toBeVisible();
+}
+
+async function openFirstEpisode(page: Page): Promise<void> {
+  await dashboard(page).getByRole('button', { name: 'Lanternfield Foxes Epsd 1', exact: true }).click();
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(website(page).or(ad)).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(website(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  const video = tinyMp4();
+  await page.route('https://archive.org/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'video/mp4', body: video }),
+  );
+});
+
+test('the dashboard has no serious accessibility finding, and its controls are named for what they do', async ({
+  page,
+}) => {
+  await startWithStored(page, { launchNoticeShown: true });
+  await expect(dashboard(page).locator('[data-ad-network]').getByText('Test ad')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await expect(dashboard(page).getByRole('button', { name: 'Website' })).toHaveAttribute('title', 'quillon.example');
+  await expect(dashboard(page).getByRole('button', { name: 'E-mail' })).toHaveAttribute(
+    'title',
+    'support@quillon.example',
+  );
+});
+
+test('an episode page has no serious accessibility finding, and its video is named by the page title', async ({
+  page,
+}) => {
+  await startWithStored(page, { launchNoticeShown: true });
+  await openFirstEpisode(page);
+  await expect(website(page).getByLabel('Lanternfield Foxes Epsd 1')).toHaveJSProperty('tagName', 'VIDEO');
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
+test('the About page has no serious accessibility finding', async ({ page }) => {
+  await startWithStored(page, { launchNoticeShown: true });
+  await dashboard(page).getByRole('button', { name: 'About' }).click();
+  await expect(about(page).getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
+test('the launch notice has no serious accessibility finding', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: 'Launch notice' })).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
+test('the rating dialog has no serious accessibility finding', async ({ page }) => {
+  await startWithStored(page, {
+    launchNoticeShown: true,
+    rateApp_minimumDate: 1_000,
+    rateApp_launches: 3,
+    rateApp_doNotOpenAgain: false,
+  });
+  await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
+test('the test interstitial has no serious accessibility finding', async ({ page }) => {
+  await startWithStored(page, { launchNoticeShown: true });
+  await expect(dashboard(page).locator('[data-ad-network]').getByText('Test ad')).toBeVisible();
+  await dashboard(page).getByRole('button', { name: 'Lanternfield Foxes Epsd 1', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
+test('the headers of the About page and an episode page are legible on the pale page, the dashboard keeps white', async ({
+  page,
+}) => {
+  await startWithStored(page, { launchNoticeShown: true });
+  const dashboardHeading = dashboard(page).getByRole('heading', { name: 'Clipora', level: 1 });
+  await expect(dashboardHeading).toHaveCSS('color', 'rgb(255, 255, 255)');
+
+  await openFirstEpisode(page);
+  await website(page).getByRole('button', { name: 'About' }).click();
+  await expect(about(page).getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
+  for (const screen of [website(page), about(page)]) {
+    const { title, icons, under } = await headerColours(screen);
+    expect(icons.length).toBeGreaterThan(0);
+    for (const foreground of [title, ...icons]) expect(contrast(foreground, under)).toBeGreaterThanOrEqual(4.5);
+  }
+});
+
+test('Tab walks the dashboard from top to bottom, and tiles, link card and contact buttons show a ring', async ({
+  page,
+}) => {
+  await startWithStored(page, { launchNoticeShown: true });
+  const screen = dashboard(page);
+  for (const name of ['About', 'Website', 'E-mail', 'Lanternfield Foxes Epsd 1', 'Lanternfield Foxes Epsd 2']) {
+    await page.keyboard.press('Tab');
+    await expect(screen.getByRole('button', { name, exact: true })).toBeFocused();
+  }
+
+  for (const name of ['Website', 'Lanternfield Foxes Epsd 2', 'Rate Apps']) {
+    if (name === 'Rate Apps') {
+      await screen.locator('[data-dashboard-scroll]').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    }
+    const control = screen.getByRole('button', { name, exact: true });
+    await control.evaluate((element: HTMLElement) => element.blur());
+    const plain = await control.screenshot({ animations: 'disabled' });
+    await control.focus();
+    await expect(control).toBeFocused();
+    const focused = await control.screenshot({ animations: 'disabled' });
+    const box = await control.boundingBox();
+    // At least a one-pixel line all round the control, inside its own box.
+    expect(diffPixels(plain, focused).count, name).toBeGreaterThan(2 * ((box?.width ?? 0) + (box?.height ?? 0)));
+  }
+});

@@ -1,0 +1,2 @@
+export type { ModalOptions } from './holdModal';
+export { holdModal, modalBackHandler, subscribeModalBack, tabbablesIn } from './holdModal';
