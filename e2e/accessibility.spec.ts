@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
-import { diffPixels } from './support/unseen';
+import { diffPixels } from './helpers/unseen';
 
 const dashboard = (page: Page) => page.locator('section[data-route^="/dashboard_"]');
 const website = (page: Page) => page.locator('section[data-route^="/website_"]');

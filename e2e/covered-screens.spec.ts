@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
-import { expectUnseen } from './support/unseen';
+import { expectUnseen } from './helpers/unseen';
 
 const dashboard = (page: Page) => page.locator('section[data-route^="/dashboard_"]');
 const website = (page: Page) => page.locator('section[data-route^="/website_"]');
