@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { aboutScreen, dashboardScreen, episodeScreen } from './helpers/screens';
+import { expectUnseen } from './helpers/unseen';
 
 /** Whether nothing of the element can be reached: it or a parent of it is inert. */
 const isInert = (locator: Locator) => locator.evaluate((element) => element.closest('[inert]') !== null);
@@ -36,6 +37,48 @@ test('the launch notice keeps the keyboard inside, and nothing below it opens by
   await page.keyboard.press('Enter');
   await expect(notice).toHaveCount(0);
   await expect(aboutScreen(page)).toHaveCount(0);
+  expect(await isInert(dashboardScreen(page))).toBe(false);
+});
+
+test('a page that a notification opens while the launch notice is up covers the notice, and Back shows it again', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  const notice = page.getByRole('dialog', { name: 'Launch notice' });
+  const ok = notice.getByRole('button', { name: 'OK' });
+  await expect(ok).toBeFocused();
+
+  await page.evaluate(() => {
+    const channel = new BroadcastChannel('push-notifications');
+    channel.postMessage({ launchUrl: 'quillonv3://about' });
+    channel.close();
+  });
+  const about = aboutScreen(page);
+  await expect(about.getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  expect(await isInert(about)).toBe(false);
+  await expectUnseen(
+    page,
+    page.getByRole('dialog', { name: 'Launch notice', includeHidden: true }),
+    testInfo,
+    'notice-under-page',
+  );
+  await expectUnseen(page, page.getByTestId('modal-barrier'), testInfo, 'barrier-under-page');
+  // The page takes the pointer and the keyboard: nothing of the notice is in the way or holds the focus.
+  await about.getByRole('button', { name: 'Back' }).click({ trial: true });
+  await page.keyboard.press('Tab');
+  expect(await about.evaluate((screen) => screen.contains(document.activeElement))).toBe(true);
+
+  await page.goBack();
+  await expect(about).toHaveCount(0);
+  await expect(notice).toBeVisible();
+  await expect(ok).toBeFocused();
+  expect(await isInert(dashboardScreen(page))).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(ok).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(notice).toHaveCount(0);
   expect(await isInert(dashboardScreen(page))).toBe(false);
 });
 
