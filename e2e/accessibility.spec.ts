@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
 import { aboutScreen, dashboardScreen, openEpisode } from './helpers/screens';
+import { ratingDue, startWithStored } from './helpers/stored';
 import { diffPixels } from './helpers/unseen';
 
 /** The serious and critical findings of axe on the page as it is now, one line each. */
@@ -44,14 +45,6 @@ async function expectLegibleHeader(screen: Locator): Promise<void> {
   const { title, icons, under } = await headerColours(screen);
   expect(icons.length).toBeGreaterThan(0);
   for (const foreground of [title, ...icons]) expect(contrast(foreground, under)).toBeGreaterThanOrEqual(4.5);
-}
-
-async function startWithStored(page: Page, stored: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
-  }, stored);
-  await page.goto('/');
-  await expect(dashboardScreen(page).getByTestId('tile-grid').getByRole('button').first()).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -100,12 +93,7 @@ test('the launch notice has no serious accessibility finding', async ({ page }) 
 });
 
 test('the rating dialog has no serious accessibility finding', async ({ page }) => {
-  await startWithStored(page, {
-    launchNoticeShown: true,
-    rateApp_minimumDate: 1_000,
-    rateApp_launches: 3,
-    rateApp_doNotOpenAgain: false,
-  });
+  await startWithStored(page, ratingDue);
   await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
 });

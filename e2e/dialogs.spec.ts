@@ -1,16 +1,10 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { aboutScreen, dashboardScreen, episodeScreen } from './helpers/screens';
+import { ratingDue, startWithStored } from './helpers/stored';
 import { expectUnseen } from './helpers/unseen';
 
 /** Whether nothing of the element can be reached: it or a parent of it is inert. */
 const isInert = (locator: Locator) => locator.evaluate((element) => element.closest('[inert]') !== null);
-
-async function startWithStored(page: Page, stored: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
-  }, stored);
-  await page.goto('/');
-}
 
 test('the launch notice keeps the keyboard inside, and nothing below it opens by Enter or a click', async ({
   page,
@@ -83,12 +77,7 @@ test('a page that a notification opens while the launch notice is up covers the 
 });
 
 test('the rating dialog cycles Tab and Shift+Tab through its three buttons', async ({ page }) => {
-  await startWithStored(page, {
-    launchNoticeShown: true,
-    rateApp_minimumDate: 1_000,
-    rateApp_launches: 3,
-    rateApp_doNotOpenAgain: false,
-  });
+  await startWithStored(page, ratingDue);
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   const rate = dialog.getByRole('button', { name: 'RATE' });
   const later = dialog.getByRole('button', { name: 'MAYBE LATER' });

@@ -76,6 +76,17 @@ describe('useBackGuard', () => {
   });
 });
 
+/** Shows a dialog with one "OK" button on the key's navigator. */
+function showNotice(key: NavigatorKey): void {
+  const context = key.currentContext;
+  if (!context) throw new Error('the key has no context after the first frame');
+  act(() => {
+    void showDialog(context, {
+      builder: () => <AlertDialog title="Notice" actions={[{ label: 'OK', onPress: () => {} }]} />,
+    });
+  });
+}
+
 describe('modal routes', () => {
   it('make the screens below inert and take the focus, and give both back when popped', async () => {
     const key = new NavigatorKey();
@@ -83,13 +94,7 @@ describe('modal routes', () => {
     render(<Navigator navigatorKey={key} routes={routes} initialRoute="/" browserBack={false} />);
     const opener = screen.getByRole('button', { name: 'open' });
     opener.focus();
-    const context = key.currentContext;
-    if (!context) throw new Error('the key has no context after the first frame');
-    act(() => {
-      void showDialog(context, {
-        builder: () => <AlertDialog title="Notice" actions={[{ label: 'OK', onPress: () => {} }]} />,
-      });
-    });
+    showNotice(key);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'OK' }));
     expect(opener.closest('[inert]')).not.toBeNull();
 
@@ -108,13 +113,7 @@ describe('modal routes', () => {
     render(<Navigator navigatorKey={key} routes={routes} initialRoute="/" browserBack={false} />);
     const opener = screen.getByRole('button', { name: 'open' });
     opener.focus();
-    const context = key.currentContext;
-    if (!context) throw new Error('the key has no context after the first frame');
-    act(() => {
-      void showDialog(context, {
-        builder: () => <AlertDialog title="Notice" actions={[{ label: 'OK', onPress: () => {} }]} />,
-      });
-    });
+    showNotice(key);
 
     act(() => {
       void key.currentState?.pushNamed('/a');
