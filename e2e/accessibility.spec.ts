@@ -1,11 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
-import { diffPixels } from './support/unseen';
-
-const dashboard = (page: Page) => page.locator('section[data-route^="/dashboard_"]');
-const website = (page: Page) => page.locator('section[data-route^="/website_"]');
-const about = (page: Page) => page.locator('section[data-route="/about"]');
+import { aboutScreen, dashboardScreen, openEpisode } from './helpers/screens';
+import { ratingDue, startWithStored } from './helpers/stored';
+import { diffPixels } from './helpers/unseen';
 
 /** The serious and critical findings of axe on the page as it is now, one line each. */
 async function seriousFindings(page: Page): Promise<string[]> {
@@ -42,20 +40,11 @@ async function headerColours(screen: Locator) {
   });
 }
 
-async function startWithStored(page: Page, stored: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
-  }, stored);
-  await page.goto('/');
-  await expect(dashboard(page).getByTestId('tile-grid').getByRole('button').first()).toBeVisible();
-}
-
-async function openFirstEpisode(page: Page): Promise<void> {
-  await dashboard(page).getByRole('button', { name: 'Lanternfield Foxes Epsd 1', exact: true }).click();
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  await expect(website(page).or(ad)).toBeVisible();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(website(page)).toBeVisible();
+/** The header's title and every icon reach 4.5 : 1 against the page painted under the bar. */
+async function expectLegibleHeader(screen: Locator): Promise<void> {
+  const { title, icons, under } = await headerColours(screen);
+  expect(icons.length).toBeGreaterThan(0);
+  for (const foreground of [title, ...icons]) expect(contrast(foreground, under)).toBeGreaterThanOrEqual(4.5);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -69,10 +58,13 @@ test('the dashboard has no serious accessibility finding, and its controls are n
   page,
 }) => {
   await startWithStored(page, { launchNoticeShown: true });
-  await expect(dashboard(page).locator('[data-ad-network]').getByText('Test ad')).toBeVisible();
+  await expect(dashboardScreen(page).locator('[data-ad-network]').getByText('Test ad')).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
-  await expect(dashboard(page).getByRole('button', { name: 'Website' })).toHaveAttribute('title', 'quillon.example');
-  await expect(dashboard(page).getByRole('button', { name: 'E-mail' })).toHaveAttribute(
+  await expect(dashboardScreen(page).getByRole('button', { name: 'Website' })).toHaveAttribute(
+    'title',
+    'quillon.example',
+  );
+  await expect(dashboardScreen(page).getByRole('button', { name: 'E-mail' })).toHaveAttribute(
     'title',
     'support@quillon.example',
   );
@@ -82,15 +74,15 @@ test('an episode page has no serious accessibility finding, and its video is nam
   page,
 }) => {
   await startWithStored(page, { launchNoticeShown: true });
-  await openFirstEpisode(page);
-  await expect(website(page).getByLabel('Lanternfield Foxes Epsd 1')).toHaveJSProperty('tagName', 'VIDEO');
+  const website = await openEpisode(page, 'Lanternfield Foxes Epsd 1');
+  await expect(website.getByLabel('Lanternfield Foxes Epsd 1')).toHaveJSProperty('tagName', 'VIDEO');
   expect(await seriousFindings(page)).toEqual([]);
 });
 
 test('the About page has no serious accessibility finding', async ({ page }) => {
   await startWithStored(page, { launchNoticeShown: true });
-  await dashboard(page).getByRole('button', { name: 'About' }).click();
-  await expect(about(page).getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
+  await dashboardScreen(page).getByRole('button', { name: 'About' }).click();
+  await expect(aboutScreen(page).getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
 });
 
@@ -101,20 +93,15 @@ test('the launch notice has no serious accessibility finding', async ({ page }) 
 });
 
 test('the rating dialog has no serious accessibility finding', async ({ page }) => {
-  await startWithStored(page, {
-    launchNoticeShown: true,
-    rateApp_minimumDate: 1_000,
-    rateApp_launches: 3,
-    rateApp_doNotOpenAgain: false,
-  });
+  await startWithStored(page, ratingDue);
   await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
 });
 
 test('the test interstitial has no serious accessibility finding', async ({ page }) => {
   await startWithStored(page, { launchNoticeShown: true });
-  await expect(dashboard(page).locator('[data-ad-network]').getByText('Test ad')).toBeVisible();
-  await dashboard(page).getByRole('button', { name: 'Lanternfield Foxes Epsd 1', exact: true }).click();
+  await expect(dashboardScreen(page).locator('[data-ad-network]').getByText('Test ad')).toBeVisible();
+  await dashboardScreen(page).getByRole('button', { name: 'Lanternfield Foxes Epsd 1', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
 });
@@ -123,24 +110,21 @@ test('the headers of the About page and an episode page are legible on the pale 
   page,
 }) => {
   await startWithStored(page, { launchNoticeShown: true });
-  const dashboardHeading = dashboard(page).getByRole('heading', { name: 'Clipora', level: 1 });
+  const dashboardHeading = dashboardScreen(page).getByRole('heading', { name: 'Clipora', level: 1 });
   await expect(dashboardHeading).toHaveCSS('color', 'rgb(255, 255, 255)');
 
-  await openFirstEpisode(page);
-  await website(page).getByRole('button', { name: 'About' }).click();
-  await expect(about(page).getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
-  for (const screen of [website(page), about(page)]) {
-    const { title, icons, under } = await headerColours(screen);
-    expect(icons.length).toBeGreaterThan(0);
-    for (const foreground of [title, ...icons]) expect(contrast(foreground, under)).toBeGreaterThanOrEqual(4.5);
-  }
+  const website = await openEpisode(page, 'Lanternfield Foxes Epsd 1');
+  await expectLegibleHeader(website);
+  await website.getByRole('button', { name: 'About' }).click();
+  await expect(aboutScreen(page).getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
+  await expectLegibleHeader(aboutScreen(page));
 });
 
 test('Tab walks the dashboard from top to bottom, and tiles, link card and contact buttons show a ring', async ({
   page,
 }) => {
   await startWithStored(page, { launchNoticeShown: true });
-  const screen = dashboard(page);
+  const screen = dashboardScreen(page);
   for (const name of ['About', 'Website', 'E-mail', 'Lanternfield Foxes Epsd 1', 'Lanternfield Foxes Epsd 2']) {
     await page.keyboard.press('Tab');
     await expect(screen.getByRole('button', { name, exact: true })).toBeFocused();

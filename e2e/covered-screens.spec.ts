@@ -1,23 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
-import { expectUnseen } from './support/unseen';
+import { aboutScreen, dashboardScreen, openEpisode, screenAtRoute } from './helpers/screens';
+import { expectUnseen } from './helpers/unseen';
 
-const dashboard = (page: Page) => page.locator('section[data-route^="/dashboard_"]');
-const website = (page: Page) => page.locator('section[data-route^="/website_"]');
-const about = (page: Page) => page.locator('section[data-route="/about"]');
+const coveredDashboard = (page: Page) => screenAtRoute(page, '/dashboard_');
+const coveredEpisode = (page: Page) => screenAtRoute(page, '/website_');
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
 });
-
-/** Taps the tile; an interstitial that takes over the opening is closed, as a user would. */
-async function openTile(page: Page, title: string): Promise<void> {
-  await dashboard(page).getByRole('button', { name: title, exact: true }).click();
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  await expect(website(page).or(ad)).toBeVisible();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(website(page)).toBeVisible();
-}
 
 for (const viewport of [
   { width: 390, height: 844 },
@@ -29,12 +20,12 @@ for (const viewport of [
     test('nothing of the dashboard shows through the About page', async ({ page }, testInfo) => {
       await page.goto('/');
       await expect(
-        dashboard(page).getByRole('button', { name: 'Lanternfield Foxes Epsd 1', exact: true }),
+        dashboardScreen(page).getByRole('button', { name: 'Lanternfield Foxes Epsd 1', exact: true }),
       ).toBeVisible();
-      await dashboard(page).getByRole('button', { name: 'About' }).click();
-      await expect(about(page).getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
-      await expect(dashboard(page)).not.toBeVisible();
-      await expectUnseen(page, dashboard(page), testInfo, 'dashboard-under-about');
+      await dashboardScreen(page).getByRole('button', { name: 'About' }).click();
+      await expect(aboutScreen(page).getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
+      await expect(coveredDashboard(page)).not.toBeVisible();
+      await expectUnseen(page, coveredDashboard(page), testInfo, 'dashboard-under-about');
     });
 
     test('nothing of a scrolled dashboard shows through an episode page', async ({ page }, testInfo) => {
@@ -54,9 +45,9 @@ for (const viewport of [
         });
         return clear?.textContent ?? '';
       }, viewport.height - 100);
-      await openTile(page, title);
-      await expect(website(page).getByTitle('Web page')).toHaveAttribute('src', /error_page\.html$/);
-      await expectUnseen(page, dashboard(page), testInfo, 'dashboard-under-episode');
+      const website = await openEpisode(page, title);
+      await expect(website.getByTitle('Web page')).toHaveAttribute('src', /error_page\.html$/);
+      await expectUnseen(page, coveredDashboard(page), testInfo, 'dashboard-under-episode');
     });
 
     test('nothing of a paused episode shows through the About page', async ({ page }, testInfo) => {
@@ -65,14 +56,14 @@ for (const viewport of [
         route.fulfill({ status: 200, contentType: 'video/mp4', body: video }),
       );
       await page.goto('/');
-      await openTile(page, 'Lanternfield Foxes Epsd 1');
-      const player = website(page).locator('video');
+      const website = await openEpisode(page, 'Lanternfield Foxes Epsd 1');
+      const player = coveredEpisode(page).locator('video');
       await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.readyState >= 2)).toBe(true);
-      await website(page).getByRole('button', { name: 'About' }).click();
-      await expect(about(page).getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
+      await website.getByRole('button', { name: 'About' }).click();
+      await expect(aboutScreen(page).getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
       await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-      await expectUnseen(page, website(page), testInfo, 'episode-under-about');
-      await expectUnseen(page, dashboard(page), testInfo, 'dashboard-under-about');
+      await expectUnseen(page, coveredEpisode(page), testInfo, 'episode-under-about');
+      await expectUnseen(page, coveredDashboard(page), testInfo, 'dashboard-under-about');
     });
   });
 }

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { aboutScreen, dashboardScreen } from './helpers/screens';
+import { ratingDue, startWithStored } from './helpers/stored';
 
 /** Resolves after two frames and the task behind them: what post-frame work waits for. */
 function framesDrawn(page: Page): Promise<void> {
@@ -9,14 +10,6 @@ function framesDrawn(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => resolve(), 0))),
       ),
   );
-}
-
-async function startWithStored(page: Page, stored: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
-  }, stored);
-  await page.goto('/');
-  await expect(dashboardScreen(page)).toBeVisible();
 }
 
 test('the launch notice shows once on a first visit, keeps its barrier and not after a reload', async ({ page }) => {
@@ -63,12 +56,7 @@ test('an opened notification in another casing of the scheme leaves the app wher
 });
 
 test('the rating dialog shows when its stored state is due, and "MAYBE LATER" postpones it', async ({ page }) => {
-  await startWithStored(page, {
-    launchNoticeShown: true,
-    rateApp_minimumDate: 1_000,
-    rateApp_launches: 3,
-    rateApp_doNotOpenAgain: false,
-  });
+  await startWithStored(page, ratingDue);
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);

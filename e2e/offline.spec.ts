@@ -1,23 +1,20 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
+import { aboutScreen, dashboardScreen, openEpisode } from './helpers/screens';
 
 // A new user's first visit, then the network gone: the app's own files must come from the device.
 
-const episode = { title: 'Lanternfield Foxes Epsd 1', route: '/website_1626153084_72a7d2d697' };
+const episodeTitle = 'Lanternfield Foxes Epsd 1';
 const dashboardBackground = '/downloaded_assets/file_1626085561680.jpg';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
 });
 
-function dashboard(page: Page) {
-  return page.locator('section[data-route^="/dashboard_"]');
-}
-
 /** One visit, until the worker has its files and answers the page's requests; then the network goes. */
 async function visitThenGoOffline(page: Page, context: BrowserContext) {
   await page.goto('/');
-  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboardScreen(page)).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await context.setOffline(true);
@@ -55,16 +52,6 @@ function pictureLoads(page: Page, url: string) {
   );
 }
 
-async function openEpisode(page: Page) {
-  await dashboard(page).getByRole('button', { name: episode.title }).first().click();
-  const website = page.locator(`section[data-route="${episode.route}"]`);
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  await expect(website.or(ad)).toBeVisible();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(website).toBeVisible();
-  return website;
-}
-
 test('offline after one visit, a reload shows the dashboard with its pictures and fonts', async ({
   page,
   context,
@@ -72,8 +59,8 @@ test('offline after one visit, a reload shows the dashboard with its pictures an
   await visitThenGoOffline(page, context);
   await page.reload();
 
-  await expect(dashboard(page).getByRole('heading', { name: 'Clipora', level: 1 })).toBeVisible();
-  await expect(dashboard(page).getByRole('button', { name: episode.title }).first()).toBeVisible();
+  await expect(dashboardScreen(page).getByRole('heading', { name: 'Clipora', level: 1 })).toBeVisible();
+  await expect(dashboardScreen(page).getByRole('button', { name: episodeTitle, exact: true })).toBeVisible();
   await expect
     .poll(async () => {
       const pictures = await picturesOnScreen(page);
@@ -104,7 +91,7 @@ test('offline, tapping an episode ends on the app’s own error page, and Back l
   context,
 }, testInfo) => {
   await visitThenGoOffline(page, context);
-  const website = await openEpisode(page);
+  const website = await openEpisode(page, episodeTitle);
 
   const frame = website.getByTitle('Web page');
   await expect(frame).toHaveAttribute('src', /\/assets\/error_page\.html$/);
@@ -114,14 +101,14 @@ test('offline, tapping an episode ends on the app’s own error page, and Back l
 
   await page.goBack();
   await expect(website).toHaveCount(0);
-  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboardScreen(page)).toBeVisible();
 });
 
 test('offline, the About page opens', async ({ page, context }) => {
   await visitThenGoOffline(page, context);
   await page.reload();
-  await dashboard(page).getByRole('button', { name: 'About' }).click();
-  const about = page.locator('section[data-route="/about"]');
+  await dashboardScreen(page).getByRole('button', { name: 'About' }).click();
+  const about = aboutScreen(page);
   await expect(about.getByText('VERSION 2.0.7 / 2.5.0', { exact: true })).toBeVisible();
   await expect(about.getByText('"Clipora"', { exact: true })).toBeVisible();
 });
@@ -130,7 +117,7 @@ test('offline, an address of the app opens the app, but a missing file stays mis
   await visitThenGoOffline(page, context);
 
   await page.goto('/?from=notification');
-  await expect(dashboard(page).getByRole('heading', { name: 'Clipora', level: 1 })).toBeVisible();
+  await expect(dashboardScreen(page).getByRole('heading', { name: 'Clipora', level: 1 })).toBeVisible();
 
   for (const path of ['/downloaded_assets/missing.png', '/assets/missing.html']) {
     await expect(page.goto(path), path).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
@@ -143,10 +130,10 @@ test('the worker keeps only the app’s own files, never an episode’s video', 
     route.fulfill({ status: 200, contentType: 'video/mp4', body: video }),
   );
   await page.goto('/');
-  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboardScreen(page)).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  const website = await openEpisode(page);
+  const website = await openEpisode(page, episodeTitle);
   await expect
     .poll(() => website.locator('video').evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.currentTime > 0))
     .toBe(true);

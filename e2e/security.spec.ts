@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
+import { dashboardScreen, openEpisode } from './helpers/screens';
 
 declare global {
   interface Window {
@@ -24,23 +25,12 @@ test.beforeEach(async ({ page }) => {
 
 const violations = (page: Page) => page.evaluate(() => window.policyViolations ?? []);
 
-/** Taps a tile; an interstitial that takes over the opening is closed, as a user would. */
-async function openEpisode(page: Page, title: string, route: string) {
-  await page.getByRole('button', { name: title }).first().click();
-  const website = page.locator(`section[data-route="${route}"]`);
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  await expect(website.or(ad)).toBeVisible();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(website).toBeVisible();
-  return website;
-}
-
 test('the app runs under its security policy: pages, video, error page and About raise no violation', async ({
   page,
 }) => {
   await page.route(/Episode%202\.mp4$/, (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto('/');
-  const first = await openEpisode(page, 'Lanternfield Foxes Epsd 1', '/website_1626153084_72a7d2d697');
+  const first = await openEpisode(page, 'Lanternfield Foxes Epsd 1');
   const video = first.locator('video');
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2)).toBe(true);
   await first.getByRole('button', { name: 'About' }).click();
@@ -48,7 +38,7 @@ test('the app runs under its security policy: pages, video, error page and About
   await page.goBack();
   await page.goBack();
 
-  const second = await openEpisode(page, 'Lanternfield Foxes Epsd 2', '/website_1626153094_ff8837adc4');
+  const second = await openEpisode(page, 'Lanternfield Foxes Epsd 2');
   const errorPage = second.getByTitle('Web page').contentFrame();
   await expect(errorPage.getByRole('heading', { name: 'This episode could not be loaded' })).toBeVisible();
 
@@ -57,7 +47,9 @@ test('the app runs under its security policy: pages, video, error page and About
 
 test('an injected inline script does not run', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Lanternfield Foxes Epsd 1' }).first()).toBeVisible();
+  await expect(
+    dashboardScreen(page).getByRole('button', { name: 'Lanternfield Foxes Epsd 1', exact: true }),
+  ).toBeVisible();
 
   await page.evaluate(() => {
     const script = document.createElement('script');

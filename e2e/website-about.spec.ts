@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
-import { aboutScreen, dashboardScreen, episodeScreen } from './helpers/screens';
+import { aboutScreen, dashboardScreen, openEpisode } from './helpers/screens';
 
 const firstEpisode = {
   title: 'Lanternfield Foxes Epsd 1',
@@ -17,20 +17,13 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-/** Taps a tile; an interstitial that takes over the opening is closed, as a user would. */
-async function openEpisode(page: Page, title: string) {
+async function startOnEpisode(page: Page, title: string) {
   await page.goto('/');
-  await dashboardScreen(page).getByRole('button', { name: title }).first().click();
-  const website = episodeScreen(page, title);
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  await expect(website.or(ad)).toBeVisible();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(website).toBeVisible();
-  return website;
+  return openEpisode(page, title);
 }
 
 test('a website page plays its video, and Back returns to the dashboard', async ({ page }, testInfo) => {
-  const website = await openEpisode(page, firstEpisode.title);
+  const website = await startOnEpisode(page, firstEpisode.title);
   const video = page.locator('video');
   await expect(video).toHaveAttribute('src', firstEpisode.url);
   await expect
@@ -44,7 +37,7 @@ test('a website page plays its video, and Back returns to the dashboard', async 
 });
 
 test('the episode pauses while the About page covers it and plays on after Back', async ({ page }) => {
-  const website = await openEpisode(page, firstEpisode.title);
+  const website = await startOnEpisode(page, firstEpisode.title);
   const video = page.locator('video');
   const playing = () => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
   await expect.poll(playing).toBe(true);
@@ -64,7 +57,7 @@ test('the episode pauses while the About page covers it and plays on after Back'
 
 test('a media address that fails ends on the error page, and Back still leaves', async ({ page }, testInfo) => {
   await page.route(/Episode%202\.mp4$/, (route) => route.fulfill({ status: 404, body: '' }));
-  const website = await openEpisode(page, secondEpisode.title);
+  const website = await startOnEpisode(page, secondEpisode.title);
   const frame = website.getByTitle('Web page');
   await expect(frame).toHaveAttribute('src', /\/assets\/error_page\.html$/);
   await expect(frame.contentFrame().getByRole('heading', { name: 'This episode could not be loaded' })).toBeVisible();
@@ -81,7 +74,7 @@ test('the About page shows the version line and title, and its button opens the 
   context,
 }, testInfo) => {
   await context.route(developerPageUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<p>hub</p>' }));
-  const website = await openEpisode(page, firstEpisode.title);
+  const website = await startOnEpisode(page, firstEpisode.title);
   await website.getByRole('button', { name: 'About' }).click();
   const about = aboutScreen(page);
   await expect(about.getByText('VERSION 2.0.7 / 2.5.0', { exact: true })).toBeVisible();

@@ -1,7 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { PNG } from 'pngjs';
-
-const dashboard = (page: Page) => page.locator('section[data-route^="/dashboard_"]');
+import { aboutScreen, dashboardScreen } from './helpers/screens';
 
 /** The colour of one pixel of a screenshot, as `rgb(r, g, b)`. */
 function pixel(shot: Buffer, x: number, y: number): string {
@@ -23,13 +22,13 @@ test.describe('on a 1280 × 800 window', () => {
     page,
   }, testInfo) => {
     await page.goto('/');
-    const grid = dashboard(page).getByTestId('tile-grid');
+    const grid = dashboardScreen(page).getByTestId('tile-grid');
     const first = grid.getByRole('button', { name: 'Lanternfield Foxes Epsd 1', exact: true });
     const second = grid.getByRole('button', { name: 'Lanternfield Foxes Epsd 2', exact: true });
     await expect(first).toBeInViewport({ ratio: 1 });
     await expect(second).toBeInViewport({ ratio: 1 });
 
-    const column = await dashboard(page).boundingBox();
+    const column = await dashboardScreen(page).boundingBox();
     expect(column).toMatchObject({ x: 340, width: 600 });
     const [a, b] = [await first.boundingBox(), await second.boundingBox()];
     expect(a?.y).toBe(b?.y);
@@ -41,8 +40,8 @@ test.describe('on a 1280 × 800 window', () => {
 
   test('the About page sits in the same column', async ({ page }) => {
     await page.goto('/');
-    await dashboard(page).getByRole('button', { name: 'About' }).click();
-    const about = page.locator('section[data-route="/about"]');
+    await dashboardScreen(page).getByRole('button', { name: 'About' }).click();
+    const about = aboutScreen(page);
     await expect(about.getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
     expect(await about.boundingBox()).toMatchObject({ x: 340, width: 600 });
   });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * A screen, found by the level-1 heading of its app bar. A screen that is covered (laid out but hidden)
@@ -12,3 +12,20 @@ export const dashboardScreen = (page: Page) => screenTitled(page, 'Clipora');
 export const aboutScreen = (page: Page) => screenTitled(page, 'About');
 /** An episode's website page; any episode unless its title is given. */
 export const episodeScreen = (page: Page, title: string | RegExp = / Epsd \d+$/) => screenTitled(page, title);
+
+/**
+ * A screen's section by the start of its route, covered or not. Only for covered screens: they are inert
+ * and aria-hidden, so no role query can reach them.
+ */
+export const screenAtRoute = (page: Page, routeStart: string) => page.locator(`section[data-route^="${routeStart}"]`);
+
+/** Taps an episode's tile on the dashboard; an interstitial that takes over the opening is closed, as a user would. */
+export async function openEpisode(page: Page, title: string): Promise<Locator> {
+  await dashboardScreen(page).getByRole('button', { name: title, exact: true }).click();
+  const website = episodeScreen(page, title);
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(website.or(ad)).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(website).toBeVisible();
+  return website;
+}

@@ -8,15 +8,15 @@ import { VitePWA } from 'vite-plugin-pwa';
 export const PRECACHED_FILES = ['**/*.{html,js,css,woff2,svg,png,jpg,jfif}'];
 
 /**
- * Navigations that must not get the app's page in their place: anything under the folders of real files,
- * and any path whose last segment has an extension. Offline, those fail as a missing file would.
- */
-/**
  * Vite's own output, whose names carry a content hash: the name is the revision. The error page sits in
  * the same folder under a plain name, so it needs a revision of its own, like every file from public/.
  */
 export const HASHED_NAME = /^assets\/.+-[\w-]{8}\.\w+$/;
 
+/**
+ * Navigations that must not get the app's page in their place: anything under the folders of real files,
+ * and any path whose last segment has an extension. Offline, those fail as a missing file would.
+ */
 export const NO_APP_PAGE_FOR = [/^\/(?:assets|downloaded_assets)\//, /\/[^/?]*\.[^/?]*(?:\?|$)/];
 
 /**

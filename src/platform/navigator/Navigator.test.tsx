@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AlertDialog } from './AlertDialog';
@@ -76,6 +76,17 @@ describe('useBackGuard', () => {
   });
 });
 
+/** Shows a dialog with one "OK" button on the key's navigator. */
+function showNotice(key: NavigatorKey): void {
+  const context = key.currentContext;
+  if (!context) throw new Error('the key has no context after the first frame');
+  act(() => {
+    void showDialog(context, {
+      builder: () => <AlertDialog title="Notice" actions={[{ label: 'OK', onPress: () => {} }]} />,
+    });
+  });
+}
+
 describe('modal routes', () => {
   it('make the screens below inert and take the focus, and give both back when popped', async () => {
     const key = new NavigatorKey();
@@ -83,15 +94,44 @@ describe('modal routes', () => {
     render(<Navigator navigatorKey={key} routes={routes} initialRoute="/" browserBack={false} />);
     const opener = screen.getByRole('button', { name: 'open' });
     opener.focus();
-    const context = key.currentContext;
-    if (!context) throw new Error('the key has no context after the first frame');
-    act(() => {
-      void showDialog(context, {
-        builder: () => <AlertDialog title="Notice" actions={[{ label: 'OK', onPress: () => {} }]} />,
-      });
-    });
+    showNotice(key);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'OK' }));
     expect(opener.closest('[inert]')).not.toBeNull();
+
+    act(() => key.currentState?.pop());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('are covered by a page pushed over them, which keeps the keyboard; popping the page hands the dialog back', () => {
+    const key = new NavigatorKey();
+    const routes = new Map<string, () => ReactNode>([
+      ['/', () => <button type="button">open</button>],
+      ['/a', () => <button type="button">on page a</button>],
+    ]);
+    render(<Navigator navigatorKey={key} routes={routes} initialRoute="/" browserBack={false} />);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    showNotice(key);
+
+    act(() => {
+      void key.currentState?.pushNamed('/a');
+    });
+    const onPage = screen.getByRole('button', { name: 'on page a' });
+    expect(onPage.closest('[inert]')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('OK').closest('[inert]')).not.toBeNull();
+    onPage.focus();
+    // Not kept: a Tab the dialog still held would be stopped and sent into it.
+    expect(fireEvent.keyDown(onPage, { key: 'Tab' })).toBe(true);
+    expect(document.activeElement).toBe(onPage);
+
+    act(() => key.currentState?.pop());
+    const ok = screen.getByRole('button', { name: 'OK' });
+    expect(document.activeElement).toBe(ok);
+    expect(opener.closest('[inert]')).not.toBeNull();
+    expect(fireEvent.keyDown(ok, { key: 'Tab' })).toBe(false);
 
     act(() => key.currentState?.pop());
     expect(screen.queryByRole('dialog')).toBeNull();

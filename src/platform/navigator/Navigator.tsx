@@ -28,7 +28,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 // A covered screen stays laid out, so it keeps its scroll positions for when it shows again, yet paints
 // nothing: a descendant can undo `visibility`, but not its ancestor's opacity.
-const covered: CSSProperties = { visibility: 'hidden', opacity: 0, pointerEvents: 'none' };
+const coveredStyle: CSSProperties = { visibility: 'hidden', opacity: 0, pointerEvents: 'none' };
 
 export function Navigator({ navigatorKey, routes, initialRoute, observers = [], browserBack = true }: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState(routes, initialRoute, observers));
@@ -41,16 +41,14 @@ export function Navigator({ navigatorKey, routes, initialRoute, observers = [], 
   useEffect(() => (browserBack ? bindBrowserBack(navigator) : undefined), [navigator, browserBack]);
 
   const lastPage = stack.reduce((last, route, i) => (route.isModal ? last : i), 0);
-  const host = (route: Route, i: number) => (
-    <RouteHost key={route.id} route={route} navigator={navigator} hidden={i < lastPage} />
-  );
   return (
     <ProvideValue valueKey={navigatorValueKey} value={navigator}>
       <KeyBinder navigatorKey={navigatorKey} navigator={navigator} />
+      {/* Routes are drawn in stack order: a page pushed while a dialog is up covers the dialog. */}
       <div style={{ ...fill, overflow: 'hidden' }}>
-        {/* The screens share one box, so a modal above makes them all inert in one place. */}
-        <div style={fill}>{stack.map((route, i) => (route.isModal ? null : host(route, i)))}</div>
-        {stack.map((route, i) => (route.isModal ? host(route, i) : null))}
+        {stack.map((route, i) => (
+          <RouteHost key={route.id} route={route} navigator={navigator} covered={i < lastPage} />
+        ))}
       </div>
     </ProvideValue>
   );
@@ -69,7 +67,7 @@ function KeyBinder({ navigatorKey, navigator }: { navigatorKey: NavigatorKey; na
   return null;
 }
 
-// A push or pop leaves the screens below as they were built; only their visibility changes.
+// A push or pop leaves the routes below as they were built; only their visibility changes.
 const RouteBody = memo(function RouteBody({ builder }: { builder: RouteBuilder }) {
   return <>{builder(useBuildContext())}</>;
 });
@@ -77,42 +75,80 @@ const RouteBody = memo(function RouteBody({ builder }: { builder: RouteBuilder }
 const RouteHost = memo(function RouteHost({
   route,
   navigator,
-  hidden,
+  covered,
 }: {
   route: Route;
   navigator: NavigatorState;
-  hidden: boolean;
+  covered: boolean;
 }) {
   const body = (
     <ProvideValue valueKey={routeValueKey} value={route}>
       <RouteBody builder={route.builder} />
     </ProvideValue>
   );
-  if (route instanceof ModalRoute) return <ModalHost route={route} navigator={navigator} body={body} />;
+  // An open dialog makes the routes below it inert by marking their outer boxes; a covered route is
+  // marked on the element inside, so releasing the dialog never undoes the covering.
   return (
-    <section
-      data-route={route.name ?? undefined}
-      aria-hidden={hidden || undefined}
-      inert={hidden}
-      // Isolated, so nothing of a screen can be stacked over the screen pushed after it.
-      style={{ ...fill, isolation: 'isolate', ...(hidden ? covered : null) }}
-    >
-      {body}
-    </section>
+    <div>
+      {route instanceof ModalRoute ? (
+        <ModalHost route={route} navigator={navigator} covered={covered} body={body} />
+      ) : (
+        <section
+          data-route={route.name ?? undefined}
+          aria-hidden={covered || undefined}
+          inert={covered}
+          // Isolated, so nothing of a screen can be stacked over the route pushed after it.
+          style={{ ...fill, isolation: 'isolate', ...(covered ? coveredStyle : null) }}
+        >
+          {body}
+        </section>
+      )}
+    </div>
   );
 });
 
-function ModalHost({ route, navigator, body }: { route: ModalRoute; navigator: NavigatorState; body: ReactNode }) {
+function ModalHost({
+  route,
+  navigator,
+  covered,
+  body,
+}: {
+  route: ModalRoute;
+  navigator: NavigatorState;
+  covered: boolean;
+  body: ReactNode;
+}) {
   const dismiss = () => {
     if (route.barrierDismissible) navigator.removeRoute(route);
   };
   const drawer = route.presentation === 'drawer';
   const box = useRef<HTMLDivElement>(null);
+  const opener = useRef<Element | null>(null);
+  // Held only while no page covers it: the page pushed over it takes the keyboard, and Back gives it back.
   useLayoutEffect(() => {
-    if (box.current) return holdModal(box.current);
-  }, []);
+    const element = box.current;
+    if (covered || !element) return;
+    const doc = element.ownerDocument;
+    opener.current ??= doc.activeElement;
+    const release = holdModal(element);
+    return () => {
+      release();
+      // After a page covered the dialog for a while, its latest hold began with the focus nowhere.
+      const target = opener.current;
+      const active = doc.activeElement;
+      const lost = active === null || active === doc.body || element.contains(active);
+      if (lost && target instanceof HTMLElement && target.isConnected && target.closest('[inert]') === null) {
+        target.focus({ preventScroll: true });
+      }
+    };
+  }, [covered]);
   return (
-    <div ref={box} style={{ ...fill, zIndex: 10 }}>
+    <div
+      ref={box}
+      aria-hidden={covered || undefined}
+      inert={covered}
+      style={{ ...fill, isolation: 'isolate', ...(covered ? coveredStyle : null) }}
+    >
       {/* The barrier is pointer-only; keyboard users leave through Back or the dialog's own buttons. */}
       <div
         data-testid="modal-barrier"

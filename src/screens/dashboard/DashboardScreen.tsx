@@ -1,25 +1,22 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { DashboardCell } from '../../model/cells';
 import type { DashboardSettings, PageSettings } from '../../model/PageSettings';
-import { useHolderListener, useHolderState } from '../../platform/state';
+import { useHolderListener } from '../../platform/state';
 import { copyTheme, type Theme } from '../../platform/theme';
 import { type BuildContext, useBuildContext } from '../../platform/tree';
 import { ThemeScope, useTheme } from '../common/ThemeScope';
 import { useTopInset } from '../common/useTopInset';
-import { CrossFade } from '../frame/CrossFade';
 import { FrameSetup } from '../frame/FrameSetup';
 import { appBarElevation, appBarTitleStyle, showsLeading } from '../frame/frameDecisions';
-import { useLatestMatches } from '../frame/useLatestMatches';
+import { SearchResultsFade } from '../frame/SearchResultsFade';
 import { aboutActions, CollapsingAppBar } from '../header';
 import {
   handleQueryChanged,
   ProvideSearchModeController,
-  SearchMatches,
   type SearchModeState,
   SearchOpen,
   SearchResultsOverlay,
   useSearchModeController,
-  useSearchResultsController,
 } from '../search';
 import { AnimationController, frameTicker, tickerKey } from './AnimationController';
 import { DashboardHeaderArea } from './DashboardHeaderArea';
@@ -129,15 +126,12 @@ function DashboardResults({
   cells: readonly (DashboardCell | undefined)[];
   expandedHeight: number;
 }) {
-  const state = useHolderState(useSearchResultsController());
-  const matches = useLatestMatches(state);
   return (
-    <CrossFade
+    <SearchResultsFade
       layout="flow"
       durationMs={dashboardResultsFadeMs}
-      showSecond={state instanceof SearchMatches}
-      first={<GridView columnCount={settings.columnCount} cells={cells} />}
-      second={matches === null ? null : <ResultsView matches={matches} expandedHeight={expandedHeight} />}
+      body={<GridView columnCount={settings.columnCount} cells={cells} />}
+      results={(matches) => <ResultsView matches={matches} expandedHeight={expandedHeight} />}
     />
   );
 }

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import type { PageSettings } from '../../model/PageSettings';
-import { useHolderState } from '../../platform/state';
 import type { Theme } from '../../platform/theme';
 import { useBuildContext } from '../../platform/tree';
 import { useTopInset } from '../common/useTopInset';
-import { handleQueryChanged, SearchMatches, SearchResultsOverlay, useSearchResultsController } from '../search';
-import { CrossFade } from './CrossFade';
+import { handleQueryChanged, SearchResultsOverlay } from '../search';
 import { FrameSetup } from './FrameSetup';
 import {
   appBarElevation,
@@ -15,7 +13,7 @@ import {
   toolbarHeight,
 } from './frameDecisions';
 import { PageHeader } from './PageHeader';
-import { useLatestMatches } from './useLatestMatches';
+import { SearchResultsFade } from './SearchResultsFade';
 
 /** How long the page body and the search results take to fade into each other. */
 export const frameResultsFadeMs = 200;
@@ -65,15 +63,12 @@ function FrameColumn({ settings, theme, children }: { settings: PageSettings; th
 
 /** `buildFrameResults`: the page body while idle, the results overlay for any search text. */
 function FrameResults({ children }: { children?: ReactNode }) {
-  const state = useHolderState(useSearchResultsController());
-  const matches = useLatestMatches(state);
   return (
-    <CrossFade
+    <SearchResultsFade
       layout="fill"
       durationMs={frameResultsFadeMs}
-      showSecond={state instanceof SearchMatches}
-      first={children}
-      second={matches === null ? null : <SearchResultsOverlay matches={matches} />}
+      body={children}
+      results={(matches) => <SearchResultsOverlay matches={matches} />}
     />
   );
 }

@@ -13,7 +13,7 @@ import { useBuildContext } from '../../platform/tree';
 import { elevationShadow } from '../common/elevation';
 import { IconStyleScope, useTheme } from '../common/ThemeScope';
 import { AppBarLeading, leadingButtonKind } from './AppBarLeading';
-import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from './CollapsingHeaderLayout';
+import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT, toolbarRowBox } from './CollapsingHeaderLayout';
 
 export interface AppBarViewProps {
   /** Whether the bar may show the leading button it supplies by itself (drawer or Back). */
@@ -80,11 +80,7 @@ export function AppBarView({
       <div
         data-toolbar=""
         style={{
-          position: 'absolute',
-          top: topInset,
-          left: 0,
-          right: 0,
-          height: TOOLBAR_HEIGHT,
+          ...toolbarRowBox(topInset),
           display: 'flex',
           alignItems: 'center',
           zIndex: 1,

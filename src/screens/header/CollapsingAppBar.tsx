@@ -4,7 +4,7 @@ import type { TextStyle } from '../../platform/theme';
 import { ProvideValue } from '../../platform/tree';
 import { useTopInset } from '../common/useTopInset';
 import { AppBarView } from './AppBarView';
-import { CollapsingHeaderLayout, TOOLBAR_HEIGHT } from './CollapsingHeaderLayout';
+import { CollapsingHeaderLayout, TOOLBAR_HEIGHT, toolbarRowBox } from './CollapsingHeaderLayout';
 import { type FlexibleSpaceSettings, flexibleSpaceSettingsKey } from './FlexibleSpaceBar';
 import { SearchOverlay } from './SearchOverlay';
 import { useShrinkOffset } from './useShrinkOffset';
@@ -76,16 +76,8 @@ export function CollapsingAppBar({
             topInset={topInset}
           />
         </ProvideValue>
-        <div
-          style={{
-            position: 'absolute',
-            top: topInset,
-            left: 0,
-            right: 0,
-            height: TOOLBAR_HEIGHT,
-            pointerEvents: 'none',
-          }}
-        >
+        {/* The search field opens exactly over the toolbar row. */}
+        <div style={{ ...toolbarRowBox(topInset), pointerEvents: 'none' }}>
           <SearchOverlay height={TOOLBAR_HEIGHT} onQueryChanged={onQueryChanged} />
         </div>
       </div>

@@ -1,4 +1,11 @@
+import type { CSSProperties } from 'react';
+
 export const TOOLBAR_HEIGHT = 56;
+
+/** Where the toolbar row lies in an app bar: right under the top inset, across the bar. */
+export function toolbarRowBox(topInset: number): CSSProperties {
+  return { position: 'absolute', top: topInset, left: 0, right: 0, height: TOOLBAR_HEIGHT };
+}
 /** The elevation a header takes when elevated and given none. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
 
