@@ -11,6 +11,7 @@ import { ProvideValue, useBuildContext } from '../tree';
 import { bindBrowserBack } from './historyBack';
 import { NavigatorState } from './NavigatorState';
 import { type NavigatorKey, navigatorValueKey, routeValueKey } from './navigatorScope';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { ModalRoute, type NavigatorObserver, type Route, type RouteBuilder } from './routes';
 
 export interface NavigatorProps {
@@ -20,11 +21,22 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   /** Tie Back to the browser's history (off in unit tests). */
   browserBack?: boolean;
+  /** Told of every error that took a screen down; the screen then offers a way back. */
+  onRouteError?: (error: unknown) => void;
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-export function Navigator({ navigatorKey, routes, initialRoute, observers = [], browserBack = true }: NavigatorProps) {
+const ignoreRouteError = () => {};
+
+export function Navigator({
+  navigatorKey,
+  routes,
+  initialRoute,
+  observers = [],
+  browserBack = true,
+  onRouteError = ignoreRouteError,
+}: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState(routes, initialRoute, observers));
   navigator.update(routes, observers);
   const stack = useSyncExternalStore(
@@ -40,7 +52,14 @@ export function Navigator({ navigatorKey, routes, initialRoute, observers = [], 
       <KeyBinder navigatorKey={navigatorKey} navigator={navigator} />
       <div style={{ ...fill, overflow: 'hidden' }}>
         {stack.map((route, i) => (
-          <RouteHost key={route.id} route={route} navigator={navigator} hidden={i < lastPage} />
+          <RouteHost
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            hidden={i < lastPage}
+            canGoBack={i > 0}
+            onError={onRouteError}
+          />
         ))}
       </div>
     </ProvideValue>
@@ -69,14 +88,20 @@ const RouteHost = memo(function RouteHost({
   route,
   navigator,
   hidden,
+  canGoBack,
+  onError,
 }: {
   route: Route;
   navigator: NavigatorState;
   hidden: boolean;
+  canGoBack: boolean;
+  onError: (error: unknown) => void;
 }) {
   const body = (
     <ProvideValue valueKey={routeValueKey} value={route}>
-      <RouteBody builder={route.builder} />
+      <RouteErrorBoundary onError={onError} canGoBack={canGoBack} onBack={() => navigator.removeRoute(route)}>
+        <RouteBody builder={route.builder} />
+      </RouteErrorBoundary>
     </ProvideValue>
   );
   if (route instanceof ModalRoute) return <ModalHost route={route} navigator={navigator} body={body} />;

@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCrashClient, setCrashReportClientForTesting } from '../../platform/crash';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
 import type { NavigatorKey } from '../../platform/navigator';
 import { fixtureConfig, websiteSettings } from '../../test/fixtures';
-import { WebsitePageEntry } from '../model/PageEntry';
+import { registerPageScreens, WebsitePageEntry } from '../model/PageEntry';
+import { createAboutScreen } from '../screens/about/AboutScreen';
+import { createDashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { registerScreens } from '../screens/registerScreens';
 import { AppRoot, buildRouteTable } from './AppRoot';
 import type { AppRootServices } from './appRootServices';
@@ -23,9 +25,12 @@ function recordingServices(log: string[], keys: NavigatorKey[]): AppRootServices
   };
 }
 
+let crash: FakeCrashClient;
+
 beforeEach(() => {
   registerScreens();
-  setCrashReportClientForTesting(new FakeCrashClient());
+  crash = new FakeCrashClient();
+  setCrashReportClientForTesting(crash);
   // Post-frame work (the rating check) belongs to the services these tests leave out.
   setFrameScheduler(new ManualFrameScheduler());
 });
@@ -59,6 +64,45 @@ describe('AppRoot', () => {
     expect(screen.getByRole('heading', { name: 'Episode 2' })).toBeTruthy();
     act(() => navigator.pop());
     expect(screen.queryByRole('heading', { name: 'Episode 2' })).toBeNull();
+  });
+});
+
+describe('a screen that throws while it is drawn', () => {
+  it('is reported as a fatal crash, shows a way Back, and leaves the dashboard below working', () => {
+    const failure = new Error('the episode could not be drawn');
+    registerPageScreens({
+      website: () => {
+        const Broken = () => {
+          throw failure;
+        };
+        return <Broken />;
+      },
+      dashboard: createDashboardScreen,
+      about: createAboutScreen,
+    });
+    // React prints what a boundary caught; the report is what matters here.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const keys: NavigatorKey[] = [];
+    const config = fixtureConfig(2);
+    render(<AppRoot config={config} services={recordingServices([], keys)} browserBack={false} />);
+    const navigator = keys[0]?.currentState;
+    if (!navigator) throw new Error('no navigator after the first frame');
+    act(() => {
+      void navigator.pushNamed(config.pages[1]?.settings.route ?? '');
+    });
+    quiet.mockRestore();
+    expect(crash.fatal).toEqual([failure]);
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong while showing this screen.');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Clipora' })).toBeTruthy();
+    act(() => {
+      void navigator.pushNamed('/about');
+    });
+    expect(navigator.stack.map((r) => r.name)).toEqual([config.initialRoute, '/about']);
+    expect(crash.fatal).toHaveLength(1);
   });
 });
 
