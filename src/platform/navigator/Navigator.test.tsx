@@ -40,13 +40,16 @@ describe('Navigator', () => {
   });
 });
 
+const flaky = { broken: true };
+
+function Flaky() {
+  if (flaky.broken) throw new Error('not yet');
+  return <h1>home</h1>;
+}
+
 describe('a first screen that throws', () => {
   it('offers a fresh attempt instead of Back, and shows the screen once it draws', () => {
-    let broken = true;
-    const Flaky = () => {
-      if (broken) throw new Error('not yet');
-      return <h1>home</h1>;
-    };
+    flaky.broken = true;
     const errors: unknown[] = [];
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
@@ -61,7 +64,7 @@ describe('a first screen that throws', () => {
     quiet.mockRestore();
     expect(errors).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    broken = false;
+    flaky.broken = false;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByRole('heading', { name: 'home' })).toBeTruthy();
   });

@@ -43,13 +43,13 @@ const button: CSSProperties = {
 
 /** Keeps an error thrown while drawing one screen inside that screen; the rest of the app runs on. */
 export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, State> {
-  state: State = { failed: false };
+  override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     this.props.onError(error);
   }
 
@@ -58,7 +58,7 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, State
     else this.setState({ failed: false });
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
       <div role="alert" style={panel}>

@@ -67,16 +67,16 @@ describe('AppRoot', () => {
   });
 });
 
+const failure = new Error('the episode could not be drawn');
+
+function BrokenScreen(): never {
+  throw failure;
+}
+
 describe('a screen that throws while it is drawn', () => {
   it('is reported as a fatal crash, shows a way Back, and leaves the dashboard below working', () => {
-    const failure = new Error('the episode could not be drawn');
     registerPageScreens({
-      website: () => {
-        const Broken = () => {
-          throw failure;
-        };
-        return <Broken />;
-      },
+      website: () => <BrokenScreen />,
       dashboard: createDashboardScreen,
       about: createAboutScreen,
     });
