@@ -1,5 +1,11 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { handleQueryChanged } from '../runtime/screens/search/handleQueryChanged';
+
+// The search matcher is fetched on demand in the app; tests that type a query expect it at hand.
+beforeAll(async () => {
+  await handleQueryChanged.preload();
+});
 
 afterEach(() => {
   cleanup();

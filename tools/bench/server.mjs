@@ -23,7 +23,8 @@ const TYPES = {
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
 /** Serves `root` on 127.0.0.1 at a free port; `pages` maps extra paths to HTML held in memory. */
-export async function startStaticServer(root, pages = new Map()) {
+export async function startStaticServer(dir, pages = new Map()) {
+  const root = path.resolve(dir);
   const cache = new Map();
   const body = (file) => {
     let entry = cache.get(file);

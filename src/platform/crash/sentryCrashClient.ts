@@ -1,4 +1,5 @@
 import type { ErrorEvent } from '@sentry/browser';
+import { whenPageSettled } from '../frame';
 import type { NavigatorObserver, Route } from '../navigator';
 import type { CrashEvent, CrashOptions, CrashReportClient, CrashScope } from './crashReportClient';
 
@@ -31,23 +32,9 @@ function routeLabel(route: Route | null): string {
   return route?.name ?? (route ? 'modal' : 'none');
 }
 
-/** After the page's load event, at the next idle moment (or 2 s at the latest). */
-export function afterLoadAndIdle(load: () => void): void {
-  if (typeof window === 'undefined') {
-    load();
-    return;
-  }
-  const idle = () => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 2000 });
-    else setTimeout(load, 0);
-  };
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
-}
-
 const browserDeps: SentryCrashClientDeps = {
   loadSdk: () => import('./sentryBindings'),
-  whenFirstScreenDone: afterLoadAndIdle,
+  whenFirstScreenDone: whenPageSettled,
   printReport: (line) => console.error(line),
 };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCrashClient, setCrashReportClientForTesting } from '../../platform/crash';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
 import type { NavigatorKey } from '../../platform/navigator';
@@ -7,7 +7,7 @@ import { fixtureConfig, websiteSettings } from '../../test/fixtures';
 import { registerPageScreens, WebsitePageEntry } from '../model/PageEntry';
 import { createAboutScreen } from '../screens/about/AboutScreen';
 import { createDashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { registerScreens } from '../screens/registerScreens';
+import { preloadScreens, registerScreens } from '../screens/registerScreens';
 import { AppRoot, buildRouteTable } from './AppRoot';
 import type { AppRootServices } from './appRootServices';
 
@@ -26,6 +26,9 @@ function recordingServices(log: string[], keys: NavigatorKey[]): AppRootServices
 }
 
 let crash: FakeCrashClient;
+
+// The app fetches these screens' code after its first screen; here it is fetched once up front.
+beforeAll(() => preloadScreens());
 
 beforeEach(() => {
   registerScreens();

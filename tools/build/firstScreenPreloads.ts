@@ -1,0 +1,59 @@
+// Lets the browser fetch what the dashboard's first screen paints while the app's code is still on
+// its way: the pictures of the first rows of tiles and the fonts of its text.
+import type { Plugin } from 'vite';
+import { catalogueGroups, catalogueRows } from '../../src/generated/pages/catalogueTable';
+
+/** Two columns of square tiles on a phone: four rows fill its first screen. */
+const FIRST_SCREEN_TILES = 8;
+/** The rows in view at once; the rest are fetched next to the fonts. */
+const HIGH_PRIORITY_TILES = 4;
+/** Latin woff2 files of the faces the first screen draws with (tile and header texts, contact icons). */
+const FIRST_SCREEN_FONTS = [
+  /lato-latin-700-normal-[^/]*\.woff2$/,
+  /roboto-latin-400-normal-[^/]*\.woff2$/,
+  /fa-solid-900-[^/]*\.woff2$/,
+];
+
+/** The tile pictures of the dashboard's first group, in its order: the first cells under its header. */
+export function firstScreenTileImages(count = FIRST_SCREEN_TILES): string[] {
+  const firstGroup = catalogueGroups.length > 0 ? 1 : 0;
+  return catalogueRows
+    .filter((row) => row.group === firstGroup)
+    .slice(0, count)
+    .map((row) => row.tileImage);
+}
+
+export function firstScreenPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'clipora-first-screen-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const images = firstScreenTileImages().map((file, i) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'image',
+            href: `${base}${file}`,
+            fetchpriority: i < HIGH_PRIORITY_TILES ? 'high' : 'low',
+          },
+          injectTo: 'head' as const,
+        }));
+        const fonts = Object.keys(context.bundle ?? {})
+          .filter((file) => FIRST_SCREEN_FONTS.some((pattern) => pattern.test(file)))
+          .sort()
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          }));
+        return [...images, ...fonts];
+      },
+    },
+  };
+}
