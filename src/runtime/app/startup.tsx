@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MethodChannel } from '../../platform/channel';
 import { crashReportClient } from '../../platform/crash';
@@ -27,9 +27,7 @@ function config(): AppConfig {
 function mountInDocument(root: ReactNode): void {
   const host = document.getElementById('root');
   if (!host) throw new Error('No #root element to run the app in');
-  const reactRoot = createRoot(host);
-  // Drawn as a transition, the first screen is built in slices that leave the main thread free between them.
-  startTransition(() => reactRoot.render(root));
+  createRoot(host).render(root);
 }
 
 /** Program entry; returns as soon as the guarded start has begun. */
