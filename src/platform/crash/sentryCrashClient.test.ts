@@ -35,6 +35,7 @@ function harness() {
     loadSdk,
     whenFirstScreenDone: (load) => load(),
     printReport: (line) => printed.push(line),
+    nextTask: () => Promise.resolve(),
   });
   return { client, log, printed, init, loadSdk, arrive: () => arrive(sdk), fail: (error: Error) => fail(error) };
 }
@@ -154,6 +155,7 @@ describe('SentryCrashClient', () => {
       loadSdk,
       whenFirstScreenDone: (load) => (later = load),
       printReport: vi.fn(),
+      nextTask: () => Promise.resolve(),
     });
     void client.init(() => {}, vi.fn());
     expect(loadSdk).not.toHaveBeenCalled();

@@ -22,6 +22,8 @@ export interface SentryCrashClientDeps {
   whenFirstScreenDone: (load: () => void) => void;
   /** Where reports go when the SDK cannot be loaded. */
   printReport: (line: string) => void;
+  /** Resolves in a later task, so the SDK's start is split into tasks that do not block input long. */
+  nextTask: () => Promise<void>;
 }
 
 function withoutFragment(url: string): string {
@@ -36,6 +38,7 @@ const browserDeps: SentryCrashClientDeps = {
   loadSdk: () => import('./sentryBindings'),
   whenFirstScreenDone: whenPageSettled,
   printReport: (line) => console.error(line),
+  nextTask: () => new Promise((resolve) => setTimeout(resolve, 0)),
 };
 
 function describeError(error: unknown): string {
@@ -69,8 +72,8 @@ export class SentryCrashClient implements CrashReportClient {
     this.started ??= new Promise<void>((resolve) => {
       this.deps.whenFirstScreenDone(() => {
         this.deps.loadSdk().then(
-          (sentry) => {
-            this.start(sentry);
+          async (sentry) => {
+            await this.start(sentry);
             resolve();
           },
           (error: unknown) => {
@@ -89,7 +92,9 @@ export class SentryCrashClient implements CrashReportClient {
     return this.started;
   }
 
-  private start(sentry: Sentry): void {
+  private async start(sentry: Sentry): Promise<void> {
+    // Evaluating the SDK's code, starting it and sending what waited are three tasks, not one.
+    await this.deps.nextTask();
     const options = this.options;
     sentry.init({
       dsn: options.dsn || undefined,
@@ -104,6 +109,8 @@ export class SentryCrashClient implements CrashReportClient {
         return hinted as unknown as ErrorEvent | null;
       },
     });
+    await this.deps.nextTask();
+    // Until the queue is empty, what comes in joins it, so the order holds.
     this.sentry = sentry;
     const queued = this.queue;
     this.queue = [];
