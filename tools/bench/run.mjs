@@ -26,6 +26,13 @@ const TAPS = 5;
 // A mid-range phone's screen, as the usual mobile lab profile uses it.
 const VIEWPORT = { width: 412, height: 915 };
 const CPU_SLOWDOWN = 4;
+// The usual lab profile of a mid-range phone's mobile network ("slow 4G"): 150 ms round trips, 1.6 Mbit/s down.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) * 0.9,
+  uploadThroughput: (750e3 / 8) * 0.9,
+};
 const QUIET_MS = 5000;
 const TILE_TIMEOUT_MS = 20_000;
 const SCROLL_STEP_PX = 48;
@@ -71,13 +78,17 @@ function pageProbe(selector) {
   requestAnimationFrame(poll);
 }
 
-async function freshPage(browser, cpuSlowdown = 1) {
+async function freshPage(browser, cpuSlowdown = 1, network = null) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(pageProbe, TILE_SELECTOR);
-  if (cpuSlowdown !== 1) {
+  if (cpuSlowdown !== 1 || network) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
   }
   return { context, page };
 }
@@ -90,8 +101,8 @@ async function firstTileMs(page) {
 }
 
 /** Time from navigation start to the first tile painted, in a fresh context (empty cache); null when none. */
-async function coldLoad(browser, url) {
-  const { context, page } = await freshPage(browser);
+async function coldLoad(browser, url, cpuSlowdown = 1, network = null) {
+  const { context, page } = await freshPage(browser, cpuSlowdown, network);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     return await firstTileMs(page);
@@ -282,8 +293,9 @@ async function browserFigures() {
     const floorUrl = new URL(FLOOR_PATH, server.url).href;
     const cold = await alternate((url) => coldLoad(browser, url), floorUrl, server.url);
     const slow = await alternate((url) => slowLoad(browser, url), floorUrl, server.url);
+    const phone = await alternate((url) => coldLoad(browser, url, CPU_SLOWDOWN, SLOW_4G), floorUrl, server.url);
     const interaction = await interactionRun(browser, server.url);
-    return { version: browser.version(), cold, slow, interaction };
+    return { version: browser.version(), cold, slow, phone, interaction };
   } catch (error) {
     log(`bench: the browser run failed: ${error instanceof Error ? error.message : String(error)}`);
     return null;
@@ -351,6 +363,20 @@ function report(browser, scripts) {
     );
   }
 
+  const phoneApp = measured(browser?.phone.app ?? []);
+  const phoneFloor = measured(browser?.phone.floor ?? []);
+  if (phoneApp.length > 0 && phoneFloor.length > 0) {
+    log(
+      figureLine(
+        `first tile at ${CPU_SLOWDOWN} × CPU and slow 4G, vs floor`,
+        formatRatio(median(phoneApp) / median(phoneFloor)),
+        '',
+        null,
+        `app ${formatMs(median(phoneApp))} [${listMs(browser.phone.app)}], floor ${formatMs(median(phoneFloor))}`,
+      ),
+    );
+  }
+
   const gzip = scripts ? scripts.reduce((sum, s) => sum + s.gzipBytes, 0) : null;
   log(
     figureLine(
@@ -404,7 +430,8 @@ function report(browser, scripts) {
   log('floor is the app’s own first screen saved from the page with its scripts removed, served from the same origin');
   log(`(gzip, no cache); floor and app are loaded in turn, ${COLD_LOADS} times each. Start blocking time: the sum of`);
   log(`each task's time beyond 50 ms from navigation until the first screen is painted and ${QUIET_MS / 1000} s pass`);
-  log('without a long task (Emulation.setCPUThrottlingRate). Tap to page: from the click to the frame that shows the');
+  log('without a long task (Emulation.setCPUThrottlingRate). Slow 4G: 150 ms latency, 1.6 Mbit/s down, per request');
+  log('(Network.emulateNetworkConditions). Tap to page: from the click to the frame that shows the');
   log('page, or the interstitial held before it. Heap: used JS heap through the DevTools protocol after the scroll.');
 }
 
