@@ -111,7 +111,8 @@ const RouteHost = memo(function RouteHost({
       // Covered screens stay laid out, so they keep their scroll positions for when they show again.
       aria-hidden={hidden || undefined}
       inert={hidden}
-      style={{ ...fill, visibility: hidden ? 'hidden' : 'visible' }}
+      // Its own stacking context: nothing inside a covered screen can rise above the screens over it.
+      style={{ ...fill, isolation: 'isolate', visibility: hidden ? 'hidden' : 'visible' }}
     >
       {body}
     </section>

@@ -51,3 +51,22 @@ test('the first screen does not wait for a slow crash-report SDK', async ({ page
   ).toBeVisible();
   release();
 });
+
+test('a page whose code cannot be fetched shows a way Back, and the dashboard below keeps working', async ({
+  page,
+}) => {
+  await page.route(/\/assets\/WebsitePage-[^/]*\.js$/, (route) => route.abort());
+  await page.goto('/');
+  const dashboard = page.locator('section[data-route^="/dashboard_"]');
+  await dashboard.getByTestId('tile-grid').getByRole('button').first().click();
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  const failed = page.getByRole('alert');
+  await expect(ad.or(failed)).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(failed).toContainText('Something went wrong while showing this screen.');
+  await failed.getByRole('button', { name: 'Back' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(dashboard).toBeVisible();
+  await dashboard.getByRole('button', { name: 'About' }).click();
+  await expect(page.locator('section[data-route="/about"]')).toBeVisible();
+});
