@@ -1,5 +1,6 @@
-// Lets the browser fetch what the dashboard's first screen paints while the app's code is still on
-// its way: the pictures of the first rows of tiles and the fonts of its text.
+// Lets the browser fetch the pictures of the dashboard's first rows of tiles while the app's code is
+// still on its way. Fonts are left to the page: on a slow network they would take the bandwidth the
+// app's code needs first (the icon font alone is 78 KB).
 import type { Plugin } from 'vite';
 import { catalogueGroups, catalogueRows } from '../../src/generated/pages/catalogueTable';
 
@@ -33,8 +34,8 @@ export function firstScreenPreloads(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        const images = firstScreenTileImages().map((file, i) => ({
+      handler() {
+        return firstScreenTileImages().map((file, i) => ({
           tag: 'link',
           attrs: {
             rel: 'preload',
@@ -44,15 +45,6 @@ export function firstScreenPreloads(): Plugin {
           },
           injectTo: 'head' as const,
         }));
-        const fonts = Object.keys(context.bundle ?? {})
-          .filter((file) => FIRST_SCREEN_FONTS.some((pattern) => pattern.test(file)))
-          .sort()
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file}`, crossorigin: '' },
-            injectTo: 'head' as const,
-          }));
-        return [...images, ...fonts];
       },
     },
   };
