@@ -8,12 +8,6 @@ import { catalogueGroups, catalogueRows } from '../../src/generated/pages/catalo
 const FIRST_SCREEN_TILES = 8;
 /** The rows in view at once; the rest are fetched next to the fonts. */
 const HIGH_PRIORITY_TILES = 4;
-/** Latin woff2 files of the faces the first screen draws with (tile and header texts, contact icons). */
-const FIRST_SCREEN_FONTS = [
-  /lato-latin-700-normal-[^/]*\.woff2$/,
-  /roboto-latin-400-normal-[^/]*\.woff2$/,
-  /fa-solid-900-[^/]*\.woff2$/,
-];
 
 /** The tile pictures of the dashboard's first group, in its order: the first cells under its header. */
 export function firstScreenTileImages(count = FIRST_SCREEN_TILES): string[] {
