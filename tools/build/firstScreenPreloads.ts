@@ -6,14 +6,14 @@ import { catalogueGroups, catalogueRows } from '../../src/generated/pages/catalo
 
 /** Two columns of square tiles on a phone: four rows fill its first screen. */
 const FIRST_SCREEN_TILES = 8;
-/** The rows in view at once; the rest are fetched next to the fonts. */
+/** The first two rows come first; the next two follow at low priority. */
 const HIGH_PRIORITY_TILES = 4;
 
-/** The tile pictures of the dashboard's first group, in its order: the first cells under its header. */
+/** The tile pictures of the dashboard's first group (group 1), in its order: the first cells under its header. */
 export function firstScreenTileImages(count = FIRST_SCREEN_TILES): string[] {
-  const firstGroup = catalogueGroups.length > 0 ? 1 : 0;
+  if (catalogueGroups.length === 0) return [];
   return catalogueRows
-    .filter((row) => row.group === firstGroup)
+    .filter((row) => row.group === 1)
     .slice(0, count)
     .map((row) => row.tileImage);
 }
