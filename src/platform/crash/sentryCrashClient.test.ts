@@ -68,7 +68,7 @@ describe('SentryCrashClient', () => {
       options.release = 'app+1.0+1@2';
       options.beforeSend = (event, hint) => ({ ...event, tags: { activity: String(hint) } });
     }, runner);
-    expect(runner).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(runner).toHaveBeenCalledOnce());
     expect(init).not.toHaveBeenCalled();
     arrive();
     await up;
@@ -93,12 +93,15 @@ describe('SentryCrashClient', () => {
     const { client, log, arrive } = harness();
     const failure = new Error('set-up failed');
     const uncaught = new Error('uncaught');
+    let ran = false;
     const up = client.init(
       () => {},
       () => {
+        ran = true;
         throw failure;
       },
     );
+    await vi.waitFor(() => expect(ran).toBe(true));
     void client.configureScope((scope) => {
       scope.setUser({ id: '00000' });
       scope.setTag('appId', 'com.example');

@@ -83,12 +83,16 @@ export class SentryCrashClient implements CrashReportClient {
         );
       });
     });
-    try {
-      appRunner();
-    } catch (error) {
-      // What the app runner raises is the client's to record, like every error left uncaught later.
-      void this.capture(error, { level: 'fatal' });
-    }
+    // In the next task: evaluating the app's code and filling its configuration already make one
+    // long task, and the app's start should not lengthen it.
+    void this.deps.nextTask().then(() => {
+      try {
+        appRunner();
+      } catch (error) {
+        // What the app runner raises is the client's to record, like every error left uncaught later.
+        void this.capture(error, { level: 'fatal' });
+      }
+    });
     return this.started;
   }
 
