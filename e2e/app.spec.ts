@@ -25,3 +25,9 @@ test('the app starts on the dashboard, opens a page and Back returns', async ({ 
   await expect(website).toHaveCount(0);
   await expect(dashboard).toBeVisible();
 });
+
+test('the tab carries the app’s title before any of the app’s code has run', async ({ page }) => {
+  await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page).toHaveTitle('"Clipora"');
+});

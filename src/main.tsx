@@ -3,8 +3,10 @@ import { main, mountInDocument } from './app/startup';
 import { fillAppConfig } from './definition/fillAppConfig';
 import { settings } from './definition/settings';
 import { BrowserAudienceNetwork, BrowserMobileAds, installAdNetworks } from './platform/ads';
+import { consolePrint } from './platform/debug';
+import { whenPageSettled } from './platform/frame';
 import { registerAppWorkerWhenSettled } from './platform/offline';
-import { registerScreens } from './screens/registerScreens';
+import { preloadScreens, registerScreens } from './screens/registerScreens';
 
 const testAds = { fill: settings.testAds };
 installAdNetworks({ mobileAds: new BrowserMobileAds(testAds), audienceNetwork: new BrowserAudienceNetwork(testAds) });
@@ -13,4 +15,8 @@ main(fillAppConfig, (root) => {
   mountInDocument(root);
   // Only the build has a worker; the dev server serves every file fresh.
   if (import.meta.env.PROD) registerAppWorkerWhenSettled();
+});
+// Only a head start: a screen whose code is still missing fetches it when it is opened.
+whenPageSettled(() => {
+  preloadScreens().catch((error: unknown) => consolePrint(`Could not fetch the page screens ahead: ${String(error)}`));
 });

@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { WebsitePageEntry } from '../model/PageEntry';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerPageScreens, WebsitePageEntry } from '../model/PageEntry';
 import { crashReportClient, FakeCrashClient } from '../platform/crash';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../platform/frame';
 import type { NavigatorKey } from '../platform/navigator';
-import { registerScreens } from '../screens/registerScreens';
+import { createAboutScreen } from '../screens/about/AboutScreen';
+import { createDashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { preloadScreens, registerScreens } from '../screens/registerScreens';
 import { fixtureConfig, websiteSettings } from '../test/fixtures';
 import { AppRoot, buildRouteTable } from './AppRoot';
 import type { AppRootServices } from './appRootServices';
@@ -23,9 +25,15 @@ function recordingServices(log: string[], keys: NavigatorKey[]): AppRootServices
   };
 }
 
+let crash: FakeCrashClient;
+
+// The app fetches these screens' code after its first screen; here it is fetched once up front.
+beforeAll(() => preloadScreens());
+
 beforeEach(() => {
   registerScreens();
-  crashReportClient.set(new FakeCrashClient());
+  crash = new FakeCrashClient();
+  crashReportClient.set(crash);
   // Post-frame work (the rating check) belongs to the services these tests leave out.
   setFrameScheduler(new ManualFrameScheduler());
 });
@@ -58,6 +66,45 @@ describe('AppRoot', () => {
     expect(screen.getByRole('heading', { name: 'Episode 2' })).toBeTruthy();
     act(() => navigator.pop());
     expect(screen.queryByRole('heading', { name: 'Episode 2' })).toBeNull();
+  });
+});
+
+const failure = new Error('the episode could not be drawn');
+
+function BrokenScreen(): never {
+  throw failure;
+}
+
+describe('a screen that throws while it is drawn', () => {
+  it('is reported as a fatal crash, shows a way Back, and leaves the dashboard below working', () => {
+    registerPageScreens({
+      website: () => <BrokenScreen />,
+      dashboard: createDashboardScreen,
+      about: createAboutScreen,
+    });
+    // React prints what a boundary caught; the report is what matters here.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const keys: NavigatorKey[] = [];
+    const config = fixtureConfig(2);
+    render(<AppRoot config={config} services={recordingServices([], keys)} browserBack={false} />);
+    const navigator = keys[0]?.currentState;
+    if (!navigator) throw new Error('no navigator after the first frame');
+    act(() => {
+      void navigator.pushNamed(config.pages[1]?.settings.route ?? '');
+    });
+    quiet.mockRestore();
+    expect(crash.fatal).toEqual([failure]);
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong while showing this screen.');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Clipora' })).toBeTruthy();
+    act(() => {
+      void navigator.pushNamed('/about');
+    });
+    expect(navigator.stack.map((r) => r.name)).toEqual([config.initialRoute, '/about']);
+    expect(crash.fatal).toHaveLength(1);
   });
 });
 

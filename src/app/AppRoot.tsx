@@ -52,7 +52,8 @@ export function buildRouteTable(config: AppConfig): Map<string, RouteBuilder> {
 function App({ navigatorKey, browserBack }: { navigatorKey: NavigatorKey; browserBack: boolean }) {
   const config = useValue(appConfigKey);
   const routeTable = buildRouteTable(config);
-  const observers = [crashReportClient().navigatorObserver()];
+  const crash = crashReportClient();
+  const observers = [crash.navigatorObserver()];
   const theme = config.theme;
 
   useEffect(() => {
@@ -81,6 +82,7 @@ function App({ navigatorKey, browserBack }: { navigatorKey: NavigatorKey; browse
           initialRoute={config.initialRoute}
           observers={observers}
           browserBack={browserBack}
+          onRouteError={(error) => void crash.captureFatal(error)}
         />
       </div>
     </div>

@@ -16,6 +16,8 @@ export function configureCrashOptions(config: AppConfig, options: CrashOptions):
   options.release = releaseOf(config);
   options.beforeSend = tagActivity;
   options.hiddenQueryParameters = secretQueryParameters;
+  // Reports printed when the service cannot be reached must not show the analytics credentials.
+  options.hiddenTexts = [config.analytics.appKey, config.analytics.signingSecret];
 }
 
 /** Tags the event with its hint when the hint is a text; never drops an event. */

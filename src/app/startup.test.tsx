@@ -109,6 +109,7 @@ describe('start-up', () => {
     expect(listenerKinds()).toEqual(['InterstitialManager', 'BannerManager', 'AnalyticsEnabledListener']);
     expect(crash.options?.release).toBe('com.clipora.reelshelf+2.5.0+1023@2.0.7');
     expect(crash.options?.dsn).toBe(config.crashReport.dsn);
+    expect(crash.options?.hiddenTexts).toEqual([config.analytics.appKey, config.analytics.signingSecret]);
     await vi.waitFor(() => expect(crash.tags).toHaveLength(4));
     expect(crash.user).toEqual({ id: '00000' });
     expect(crash.tags).toEqual([

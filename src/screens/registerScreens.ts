@@ -1,13 +1,21 @@
 import { registerPageScreens } from '../model/PageEntry';
-import { createAboutScreen } from './about/AboutScreen';
+import { lazyScreen } from './common/lazyScreen';
 import { createDashboardScreen } from './dashboard/DashboardScreen';
-import { createWebsitePage } from './website/WebsitePage';
+
+// The first screen is the dashboard; the other screens' code (the web view among it) comes later.
+const websitePage = lazyScreen(() => import('./website/WebsitePage').then((m) => m.createWebsitePage));
+const aboutScreen = lazyScreen(() => import('./about/AboutScreen').then((m) => m.createAboutScreen));
 
 /** Tells the page entries which screens build their pages. */
 export function registerScreens(): void {
   registerPageScreens({
-    website: createWebsitePage,
+    website: websitePage,
     dashboard: createDashboardScreen,
-    about: createAboutScreen,
+    about: aboutScreen,
   });
+}
+
+/** Fetches the code of the screens that the dashboard opens, so a tap finds it at hand. */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all([websitePage.preload(), aboutScreen.preload()]);
 }

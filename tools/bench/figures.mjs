@@ -8,19 +8,47 @@ export function median(values) {
 }
 
 export const TARGETS = {
-  firstTileMs: 500,
+  firstTileVsFloor: 1.2,
+  startBlockingMs: 100,
   longestTaskMs: 50,
+  tapToPageMs: 50,
   heapBytes: 40e6,
-  initialJsGzipBytes: 150e3,
+  initialJsGzipBytes: 100e3,
 };
+
+/** A task blocks input for the part of it beyond 50 ms. */
+export const LONG_TASK_MS = 50;
+
+/**
+ * Total blocking time of a start, from navigation until the first screen is interactive: the first
+ * moment after `readyMs` (the first screen painted) that is followed by `quietMs` without a long
+ * task. Tasks are `{ start, duration }` in ms from navigation start, as the Long Tasks API gives them.
+ * Returns null while that quiet window has not been seen yet (by `nowMs`).
+ */
+export function startBlocking(tasks, readyMs, nowMs, quietMs = 5000) {
+  const sorted = [...tasks].sort((a, b) => a.start - b.start);
+  let interactiveMs = readyMs;
+  for (const task of sorted) {
+    const end = task.start + task.duration;
+    if (end <= interactiveMs) continue;
+    if (task.start - interactiveMs >= quietMs) break;
+    interactiveMs = end;
+  }
+  if (nowMs - interactiveMs < quietMs) return null;
+  const blockingMs = sorted
+    .filter((task) => task.start < interactiveMs)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - LONG_TASK_MS), 0);
+  return { interactiveMs, blockingMs };
+}
 
 /** One report line; `ok` is null when the figure could not be measured. */
 export function figureLine(label, shown, target, ok, note) {
   const verdict = ok === null ? '' : ok ? 'ok' : 'OVER TARGET';
   const tail = note ? `  (${note})` : '';
-  return `${label.padEnd(34)} ${shown.padStart(14)}   ${target.padEnd(16)} ${verdict}${tail}`.trimEnd();
+  return `${label.padEnd(40)} ${shown.padStart(12)}   ${target.padEnd(10)} ${verdict}${tail}`.trimEnd();
 }
 
 export const formatMs = (ms) => `${Math.round(ms)} ms`;
 export const formatKB = (bytes) => `${(bytes / 1e3).toFixed(1)} KB`;
 export const formatMB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+export const formatRatio = (ratio) => `${ratio.toFixed(2)} ×`;

@@ -36,7 +36,8 @@ function localFile(distDir, fromFile, url) {
  * Every initial JavaScript file under distDir with its size and its gzipped size (zlib's default level,
  * what a web server usually sends).
  */
-export function initialScripts(distDir) {
+export function initialScripts(dir) {
+  const distDir = path.resolve(dir);
   const indexFile = path.join(distDir, 'index.html');
   const pending = entryScriptUrls(readFileSync(indexFile, 'utf8'))
     .map((url) => localFile(distDir, indexFile, url))

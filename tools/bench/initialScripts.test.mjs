@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { median } from './figures.mjs';
+import { median, startBlocking } from './figures.mjs';
 import { entryScriptUrls, initialScripts, staticImportSpecifiers } from './initialScripts.mjs';
 
 describe('staticImportSpecifiers', () => {
@@ -63,5 +63,36 @@ describe('median', () => {
     [[4, 1, 3, 2], 2.5],
   ])('of %j is %d', (values, expected) => {
     expect(median(values)).toBe(expected);
+  });
+});
+
+describe('startBlocking', () => {
+  const task = (start, duration) => ({ start, duration });
+  it.each([
+    ['no long task', [], 400, 6000, { interactiveMs: 400, blockingMs: 0 }],
+    [
+      'tasks before the first screen only',
+      [task(100, 120), task(300, 60)],
+      400,
+      6000,
+      { interactiveMs: 400, blockingMs: 80 },
+    ],
+    [
+      'a task after it moves the interactive point',
+      [task(100, 70), task(900, 250)],
+      400,
+      7000,
+      { interactiveMs: 1150, blockingMs: 220 },
+    ],
+    [
+      'a task after the quiet window does not count',
+      [task(100, 70), task(6000, 300)],
+      400,
+      7000,
+      { interactiveMs: 400, blockingMs: 20 },
+    ],
+    ['the quiet window not yet over', [task(900, 250)], 400, 5000, null],
+  ])('with %s', (_name, tasks, readyMs, nowMs, expected) => {
+    expect(startBlocking(tasks, readyMs, nowMs)).toEqual(expected);
   });
 });

@@ -7,6 +7,7 @@ export class FakeCrashClient implements CrashReportClient {
   user: { id: string } | undefined;
   readonly tags: [string, string][] = [];
   readonly captured: { error: unknown; stackTrace?: string }[] = [];
+  readonly fatal: unknown[] = [];
   readonly routeChanges: string[] = [];
   initCount = 0;
 
@@ -31,6 +32,10 @@ export class FakeCrashClient implements CrashReportClient {
 
   async captureException(error: unknown, stackTrace?: string): Promise<void> {
     this.captured.push(stackTrace === undefined ? { error } : { error, stackTrace });
+  }
+
+  async captureFatal(error: unknown): Promise<void> {
+    this.fatal.push(error);
   }
 
   /** Runs an event through the configured before-send hook. */

@@ -12,6 +12,8 @@ export interface CrashOptions {
   beforeSend?: (event: CrashEvent, hint: unknown) => CrashEvent | null;
   /** Query parameters whose values never leave in a report, in whatever URL or text they appear. */
   hiddenQueryParameters?: readonly string[];
+  /** Texts (keys, secrets) left out of every report printed to the console. */
+  hiddenTexts?: readonly string[];
 }
 
 export interface CrashUser {
@@ -26,12 +28,16 @@ export interface CrashScope {
 /** The crash-report service's client. */
 export interface CrashReportClient {
   /**
-   * Makes the options, hands them to `configure`, starts, and runs `appRunner` once; every error
-   * left uncaught from then on is recorded as a fatal report. Completes when the client is up.
+   * Makes the options, hands them to `configure`, and runs `appRunner` once at once, without waiting
+   * for the service's code; every error left uncaught from then on is recorded as a fatal report.
+   * What is reported before the client is up is kept and sent in order. Completes when the client is
+   * up, or when it has given up and prints reports to the console instead.
    */
   init(configure: (options: CrashOptions) => void, appRunner: () => void): Promise<void>;
   configureScope(configure: (scope: CrashScope) => void): Promise<void>;
   captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void>;
+  /** Records an error that took a screen down, as a fatal report. */
+  captureFatal(error: unknown): Promise<void>;
   /** Records the navigator's route changes for later reports. */
   navigatorObserver(): NavigatorObserver;
 }

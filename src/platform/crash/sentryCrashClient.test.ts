@@ -1,46 +1,78 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SentryCrashClient } from './sentryCrashClient';
+import { PageRoute } from '../navigator';
+import { type Sentry, SentryCrashClient } from './sentryCrashClient';
 
-const sdk = vi.hoisted(() => ({
-  init: vi.fn(),
-  captureException: vi.fn(),
-  addBreadcrumb: vi.fn(),
-  scope: { setUser: vi.fn(), setTag: vi.fn() },
-}));
+/** A stand-in SDK that writes every call into one log, so the order of delivery shows. */
+function fakeSdk(log: unknown[]) {
+  const init = vi.fn();
+  const sdk = {
+    init,
+    captureException: (error: unknown, context: unknown) => log.push(['capture', error, context]),
+    addBreadcrumb: (crumb: { data?: unknown }) => log.push(['breadcrumb', crumb.data]),
+    getCurrentScope: () => ({
+      setUser: (user: unknown) => log.push(['user', user]),
+      setTag: (key: string, value: string) => log.push(['tag', key, value]),
+    }),
+  };
+  return { sdk: sdk as unknown as Sentry, init };
+}
 
-vi.mock('./sentryBindings', () => ({
-  init: sdk.init,
-  captureException: sdk.captureException,
-  addBreadcrumb: sdk.addBreadcrumb,
-  getCurrentScope: () => sdk.scope,
-}));
+/** A client whose SDK arrives (or fails) only when the test says so. */
+function harness() {
+  const log: unknown[] = [];
+  const printed: string[] = [];
+  const { sdk, init } = fakeSdk(log);
+  let arrive: (sdk: Sentry) => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const loadSdk = vi.fn(
+    () =>
+      new Promise<Sentry>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      }),
+  );
+  const client = new SentryCrashClient({
+    loadSdk,
+    whenFirstScreenDone: (load) => load(),
+    printReport: (line) => printed.push(line),
+    nextTask: () => Promise.resolve(),
+  });
+  return { client, log, printed, init, loadSdk, arrive: () => arrive(sdk), fail: (error: Error) => fail(error) };
+}
 
-afterEach(() => {
-  vi.clearAllMocks();
-});
+type InitOptions = { dsn?: string; release?: string; beforeSend: (event: object, hint: { data?: unknown }) => unknown };
 
-type InitOptions = {
-  dsn?: string;
-  release?: string;
-  beforeSend: (event: object, hint: { data?: unknown }) => unknown;
-};
-
-function initOptions(): InitOptions {
-  const options = sdk.init.mock.calls[0]?.[0] as InitOptions | undefined;
+function initOptions(init: ReturnType<typeof vi.fn>): InitOptions {
+  const options = init.mock.calls[0]?.[0] as InitOptions | undefined;
   if (!options) throw new Error('the SDK was not initialised');
   return options;
 }
 
+const listeners: [string, EventListenerOrEventListenerObject][] = [];
+const realAdd = window.addEventListener.bind(window);
+vi.spyOn(window, 'addEventListener').mockImplementation((type, listener, options) => {
+  if (type === 'error' || type === 'unhandledrejection') listeners.push([type, listener]);
+  realAdd(type, listener, options);
+});
+
+afterEach(() => {
+  for (const [type, listener] of listeners.splice(0)) window.removeEventListener(type, listener);
+});
+
 describe('SentryCrashClient', () => {
-  it('starts the SDK with the configured options, then runs the app once', async () => {
+  it('runs the app at once, before the SDK has arrived, then starts the SDK with the configured options', async () => {
+    const { client, init, arrive } = harness();
     const runner = vi.fn();
-    await new SentryCrashClient().init((options) => {
+    const up = client.init((options) => {
       options.dsn = 'https://key@ingest.example/1';
       options.release = 'app+1.0+1@2';
       options.beforeSend = (event, hint) => ({ ...event, tags: { activity: String(hint) } });
     }, runner);
-    expect(runner).toHaveBeenCalledOnce();
-    const options = initOptions();
+    await vi.waitFor(() => expect(runner).toHaveBeenCalledOnce());
+    expect(init).not.toHaveBeenCalled();
+    arrive();
+    await up;
+    const options = initOptions(init);
     expect(options.dsn).toBe('https://key@ingest.example/1');
     expect(options.release).toBe('app+1.0+1@2');
     const sent = options.beforeSend({ request: { url: 'https://app.example/#secret' } }, { data: 'Main' });
@@ -48,32 +80,89 @@ describe('SentryCrashClient', () => {
   });
 
   it('starts without a DSN when none is configured', async () => {
-    await new SentryCrashClient().init((options) => {
+    const { client, init, arrive } = harness();
+    const up = client.init((options) => {
       options.dsn = '';
     }, vi.fn());
-    expect(initOptions().dsn).toBeUndefined();
+    arrive();
+    await up;
+    expect(initOptions(init).dsn).toBeUndefined();
   });
 
-  it('records what the app runner throws, and errors left uncaught later, as fatal reports', async () => {
+  it('delivers what came before the SDK in the order it came: reports, scope, breadcrumbs', async () => {
+    const { client, log, arrive } = harness();
     const failure = new Error('set-up failed');
-    await new SentryCrashClient().init(
+    const uncaught = new Error('uncaught');
+    let ran = false;
+    const up = client.init(
       () => {},
       () => {
+        ran = true;
         throw failure;
       },
     );
-    expect(sdk.captureException).toHaveBeenCalledWith(failure, { level: 'fatal' });
-    const later = new Error('later');
-    window.dispatchEvent(new ErrorEvent('error', { error: later }));
-    expect(sdk.captureException).toHaveBeenCalledWith(later, { level: 'fatal' });
-  });
-
-  it('sets the scope user and tags', async () => {
-    await new SentryCrashClient().configureScope((scope) => {
+    await vi.waitFor(() => expect(ran).toBe(true));
+    void client.configureScope((scope) => {
       scope.setUser({ id: '00000' });
       scope.setTag('appId', 'com.example');
     });
-    expect(sdk.scope.setUser).toHaveBeenCalledWith({ id: '00000' });
-    expect(sdk.scope.setTag).toHaveBeenCalledWith('appId', 'com.example');
+    window.dispatchEvent(new ErrorEvent('error', { error: uncaught }));
+    client.navigatorObserver().didPush(new PageRoute('/about', () => null), null);
+    const captured = client.captureException('zone error', 'at main', 'Main');
+    expect(log).toEqual([]);
+
+    arrive();
+    await up;
+    await captured;
+    expect(log).toEqual([
+      ['capture', failure, { level: 'fatal' }],
+      ['user', { id: '00000' }],
+      ['tag', 'appId', 'com.example'],
+      ['capture', uncaught, { level: 'fatal' }],
+      ['breadcrumb', { state: 'didPush', from: 'none', to: '/about' }],
+      ['capture', 'zone error', { data: 'Main', captureContext: { extra: { stackTrace: 'at main' } } }],
+    ]);
+
+    const rejected = new Error('later');
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: rejected }));
+    expect(log.at(-1)).toEqual(['capture', rejected, { level: 'fatal' }]);
+  });
+
+  it('prints the reports once, without the hidden texts, and runs on when the SDK cannot be loaded', async () => {
+    const { client, log, printed, fail } = harness();
+    const runner = vi.fn();
+    const up = client.init((options) => {
+      options.hiddenTexts = ['KEY-123', 'cafe0123'];
+    }, runner);
+    void client.configureScope((scope) => scope.setUser({ id: '00000' }));
+    const first = client.captureException(new Error('ping to /p?a=KEY-123&s=cafe0123 failed'));
+    fail(new Error('Failed to fetch dynamically imported module'));
+    await up;
+    await first;
+    expect(runner).toHaveBeenCalledOnce();
+    expect(log).toEqual([]);
+    expect(printed).toHaveLength(2);
+    expect(printed[0]).toContain('Failed to fetch dynamically imported module');
+    expect(printed[1]).toContain('ping to /p?a=&s= failed');
+
+    await client.captureFatal(new Error('screen failed'));
+    expect(printed).toHaveLength(3);
+    expect(printed[2]).toMatch(/^Crash report \(fatal\), not sent: Error: screen failed/);
+    expect(printed.join('\n')).not.toMatch(/KEY-123|cafe0123/);
+  });
+
+  it('waits for the first screen before fetching the SDK', () => {
+    const loadSdk = vi.fn(() => new Promise<Sentry>(() => {}));
+    let later: () => void = () => {};
+    const client = new SentryCrashClient({
+      loadSdk,
+      whenFirstScreenDone: (load) => (later = load),
+      printReport: vi.fn(),
+      nextTask: () => Promise.resolve(),
+    });
+    void client.init(() => {}, vi.fn());
+    expect(loadSdk).not.toHaveBeenCalled();
+    later();
+    expect(loadSdk).toHaveBeenCalledOnce();
   });
 });

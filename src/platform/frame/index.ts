@@ -1,2 +1,3 @@
 export type { FrameScheduler } from './postFrame';
 export { addPostFrameCallback, browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from './postFrame';
+export { whenPageSettled } from './whenPageSettled';

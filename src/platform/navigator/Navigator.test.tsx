@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AlertDialog } from './AlertDialog';
 import { useBackGuard } from './hooks';
 import { showDialog } from './modals';
@@ -39,6 +39,36 @@ describe('Navigator', () => {
     act(() => navigator.pop());
     expect(screen.getByRole('heading', { name: 'home' })).toBeTruthy();
     expect(builds).toEqual(['home', 'page a']);
+  });
+});
+
+const flaky = { broken: true };
+
+function Flaky() {
+  if (flaky.broken) throw new Error('not yet');
+  return <h1>home</h1>;
+}
+
+describe('a first screen that throws', () => {
+  it('offers a fresh attempt instead of Back, and shows the screen once it draws', () => {
+    flaky.broken = true;
+    const errors: unknown[] = [];
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Navigator
+        navigatorKey={new NavigatorKey()}
+        routes={new Map([['/', () => <Flaky />]])}
+        initialRoute="/"
+        browserBack={false}
+        onRouteError={(error) => errors.push(error)}
+      />,
+    );
+    quiet.mockRestore();
+    expect(errors).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    flaky.broken = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('heading', { name: 'home' })).toBeTruthy();
   });
 });
 

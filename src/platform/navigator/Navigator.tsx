@@ -13,6 +13,7 @@ import { ProvideValue, useBuildContext } from '../tree';
 import { bindBrowserBack } from './historyBack';
 import { NavigatorState } from './NavigatorState';
 import { type NavigatorKey, navigatorValueKey, routeValueKey } from './navigatorScope';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { ModalRoute, type NavigatorObserver, type Route, type RouteBuilder } from './routes';
 
 export interface NavigatorProps {
@@ -22,6 +23,8 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   /** Tie Back to the browser's history (off in unit tests). */
   browserBack?: boolean;
+  /** Told of every error that took a screen down; the screen then offers a way back. */
+  onRouteError?: (error: unknown) => void;
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -30,7 +33,16 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 // nothing: a descendant can undo `visibility`, but not its ancestor's opacity.
 const coveredStyle: CSSProperties = { visibility: 'hidden', opacity: 0, pointerEvents: 'none' };
 
-export function Navigator({ navigatorKey, routes, initialRoute, observers = [], browserBack = true }: NavigatorProps) {
+const ignoreRouteError = () => {};
+
+export function Navigator({
+  navigatorKey,
+  routes,
+  initialRoute,
+  observers = [],
+  browserBack = true,
+  onRouteError = ignoreRouteError,
+}: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState(routes, initialRoute, observers));
   navigator.update(routes, observers);
   const stack = useSyncExternalStore(
@@ -47,7 +59,14 @@ export function Navigator({ navigatorKey, routes, initialRoute, observers = [], 
       {/* Routes are drawn in stack order: a page pushed while a dialog is up covers the dialog. */}
       <div style={{ ...fill, overflow: 'hidden' }}>
         {stack.map((route, i) => (
-          <RouteHost key={route.id} route={route} navigator={navigator} covered={i < lastPage} />
+          <RouteHost
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            covered={i < lastPage}
+            canGoBack={i > 0}
+            onError={onRouteError}
+          />
         ))}
       </div>
     </ProvideValue>
@@ -76,14 +95,20 @@ const RouteHost = memo(function RouteHost({
   route,
   navigator,
   covered,
+  canGoBack,
+  onError,
 }: {
   route: Route;
   navigator: NavigatorState;
   covered: boolean;
+  canGoBack: boolean;
+  onError: (error: unknown) => void;
 }) {
   const body = (
     <ProvideValue valueKey={routeValueKey} value={route}>
-      <RouteBody builder={route.builder} />
+      <RouteErrorBoundary onError={onError} canGoBack={canGoBack} onBack={() => navigator.removeRoute(route)}>
+        <RouteBody builder={route.builder} />
+      </RouteErrorBoundary>
     </ProvideValue>
   );
   // An open dialog makes the routes below it inert by marking their outer boxes; a covered route is

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../model/AppConfig';
 import { assetImage } from '../../model/assets';
 import { AboutPageEntry } from '../../model/PageEntry';
@@ -10,10 +10,13 @@ import { FakeUrlLauncher, urlLauncher } from '../../platform/launcher';
 import type { Theme } from '../../platform/theme';
 import { fixtureConfig, fixtureTheme } from '../../test/fixtures';
 import { showRoute } from '../../test/screens';
-import { registerScreens } from '../registerScreens';
+import { preloadScreens, registerScreens } from '../registerScreens';
 import { type AboutItem, aboutItems } from './aboutItems';
 
 let launcher: FakeUrlLauncher;
+// The app fetches these screens' code after its first screen; here it is fetched once up front.
+beforeAll(() => preloadScreens());
+
 beforeEach(() => {
   registerScreens();
   setFrameScheduler(new ManualFrameScheduler());

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 /** The height of the system status area at the top: the safe-area inset where the browser reports one. */
 export function measureTopInset(doc: Document): number {
@@ -10,14 +10,25 @@ export function measureTopInset(doc: Document): number {
   return Number.isFinite(inset) ? inset : 0;
 }
 
-/** The top inset, measured again when the viewport changes (rotation, say). */
+// Measured once, when first asked for (before the first screen is in the document, so the probe
+// costs almost nothing), and again after the viewport changes (rotation, say).
+let known: number | undefined;
+
+function currentTopInset(): number {
+  known ??= measureTopInset(document);
+  return known;
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  const changed = () => {
+    known = undefined;
+    onChange();
+  };
+  window.addEventListener('resize', changed);
+  return () => window.removeEventListener('resize', changed);
+}
+
+/** The top inset, measured again when the viewport changes. */
 export function useTopInset(): number {
-  const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
-    const measure = () => setInset(measureTopInset(document));
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, []);
-  return inset;
+  return useSyncExternalStore(subscribeToResize, currentTopInset);
 }

@@ -1,9 +1,53 @@
 import type { BuildContext } from '../../platform/tree';
-import { SearchIdle, SearchMatches, searchResultsControllerKey } from './SearchResultsController';
-import { searchPages } from './searchPages';
+import {
+  SearchIdle,
+  SearchMatches,
+  type SearchResultsController,
+  searchResultsControllerKey,
+} from './SearchResultsController';
 
-/** Turns a reported search text into the results state of the controller above the context. */
-export function handleQueryChanged(context: BuildContext, text: string): void {
-  const controller = context.lookup(searchResultsControllerKey);
-  controller.set(text === '' ? new SearchIdle() : new SearchMatches(searchPages(text, context)));
+type PageSearch = typeof import('./searchPages');
+
+/**
+ * Makes the handler that turns a reported search text into the results state of the controller above
+ * the context. Matching needs the approximate matcher, which the first screen never does, so its code
+ * is fetched with the first non-empty text; a text given meanwhile is matched once it has arrived,
+ * unless a later text has taken its place.
+ */
+export function createQueryHandler(load: () => Promise<PageSearch>) {
+  let search: PageSearch | undefined;
+  let loading: Promise<PageSearch> | undefined;
+  const latest = new WeakMap<SearchResultsController, string>();
+  const preload = (): Promise<PageSearch> => {
+    loading ??= load().then(
+      (loaded) => {
+        search = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        // The next text tries again; this failure goes to the app's uncaught-error handling.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const handle = (context: BuildContext, text: string): void => {
+    const controller = context.lookup(searchResultsControllerKey);
+    latest.set(controller, text);
+    if (text === '') {
+      controller.set(new SearchIdle());
+      return;
+    }
+    if (search) {
+      controller.set(new SearchMatches(search.searchPages(text, context)));
+      return;
+    }
+    void preload().then((loaded) => {
+      if (latest.get(controller) === text) controller.set(new SearchMatches(loaded.searchPages(text, context)));
+    });
+  };
+  return Object.assign(handle, { preload });
 }
+
+export const handleQueryChanged = createQueryHandler(() => import('./searchPages'));

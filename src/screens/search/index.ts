@@ -28,4 +28,3 @@ export {
   useSearchModeController,
   useSearchResultsController,
 } from './SearchScopes';
-export { matchPages, searchPages } from './searchPages';

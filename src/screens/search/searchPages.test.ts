@@ -1,15 +1,16 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appConfigKey } from '../../model/appConfigKey';
 import { contextWith } from '../../platform/tree';
 import { testConfig, testPage } from '../../test/fixtures';
-import { handleQueryChanged } from './handleQueryChanged';
+import { createQueryHandler, handleQueryChanged } from './handleQueryChanged';
 import {
   createResultsController,
   SearchIdle,
   SearchMatches,
   searchResultsControllerKey,
 } from './SearchResultsController';
+import * as pageSearch from './searchPages';
 import { matchPages, searchPages } from './searchPages';
 
 const titles = (pages: readonly { title: string }[]) => pages.map((p) => p.title);
@@ -72,6 +73,46 @@ describe('handleQueryChanged', () => {
     expect(controller.state).toBeInstanceOf(SearchMatches);
     expect(controller.state.matches).toEqual([]);
     handleQueryChanged(context, '');
+    expect(controller.state).toBeInstanceOf(SearchIdle);
+  });
+});
+
+describe('a query given before the matcher has arrived', () => {
+  function setUp() {
+    let arrive: () => void = () => {};
+    const handle = createQueryHandler(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => resolve(pageSearch);
+        }),
+    );
+    const controller = createResultsController();
+    const config = testConfig([testPage('/one', 'One', ['fox']), testPage('/two', 'Two', ['whale'])]);
+    const context = contextWith([
+      [appConfigKey, config],
+      [searchResultsControllerKey, controller],
+    ]);
+    return { handle, controller, context, arrive: () => arrive() };
+  }
+
+  it('is matched once the matcher arrives, and only the latest text counts', async () => {
+    const { handle, controller, context, arrive } = setUp();
+    handle(context, 'whale');
+    handle(context, 'fox');
+    expect(controller.state).toBeInstanceOf(SearchIdle);
+    arrive();
+    await vi.waitFor(() => expect(controller.state).toBeInstanceOf(SearchMatches));
+    expect(titles(controller.state.matches)).toEqual(['One']);
+    handle(context, 'whale');
+    expect(titles(controller.state.matches)).toEqual(['Two']);
+  });
+
+  it('leaves the results idle when the field is cleared before the matcher arrives', async () => {
+    const { handle, controller, context, arrive } = setUp();
+    handle(context, 'fox');
+    handle(context, '');
+    arrive();
+    await handle.preload();
     expect(controller.state).toBeInstanceOf(SearchIdle);
   });
 });

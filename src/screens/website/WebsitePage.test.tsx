@@ -1,13 +1,16 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebsitePageEntry } from '../../model/PageEntry';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
 import type { NavigatorState } from '../../platform/navigator';
 import { FakeWebViewController } from '../../platform/webview';
 import { fixtureConfig, websiteSettings } from '../../test/fixtures';
 import { showRoute } from '../../test/screens';
-import { registerScreens } from '../registerScreens';
+import { preloadScreens, registerScreens } from '../registerScreens';
 import { WebsitePageState } from './WebsitePage';
+
+// The app fetches these screens' code after its first screen; here it is fetched once up front.
+beforeAll(() => preloadScreens());
 
 beforeEach(() => {
   registerScreens();
