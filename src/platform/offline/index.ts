@@ -1,23 +1,13 @@
-import { addPostFrameCallback } from '../frame';
+import { addPostFrameCallback, whenPageSettled } from '../frame';
 
 /** When a page has settled: each step runs its callback once, later. */
 export interface SettleSteps {
   readonly afterFrame: (callback: () => void) => void;
-  readonly afterLoad: (callback: () => void) => void;
-  readonly whenIdle: (callback: () => void) => void;
+  /** After the page's load and the next idle moment. */
+  readonly whenPageSettled: (callback: () => void) => void;
 }
 
-const browserSteps: SettleSteps = {
-  afterFrame: addPostFrameCallback,
-  afterLoad(callback) {
-    if (document.readyState === 'complete') callback();
-    else window.addEventListener('load', () => callback(), { once: true });
-  },
-  whenIdle(callback) {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: 3000 });
-    else setTimeout(callback, 0);
-  },
-};
+const browserSteps: SettleSteps = { afterFrame: addPostFrameCallback, whenPageSettled };
 
 /**
  * Registers the worker that keeps the app's files on the device once the first screen is drawn, its
@@ -28,12 +18,10 @@ export function registerAppWorkerWhenSettled(steps: SettleSteps = browserSteps):
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   steps.afterFrame(() =>
-    steps.afterLoad(() =>
-      steps.whenIdle(() => {
-        void import('./registerAppWorker').then(({ registerAppWorker }) =>
-          registerAppWorker(container, import.meta.env.BASE_URL),
-        );
-      }),
-    ),
+    steps.whenPageSettled(() => {
+      void import('./registerAppWorker').then(({ registerAppWorker }) =>
+        registerAppWorker(container, import.meta.env.BASE_URL),
+      );
+    }),
   );
 }

@@ -4,11 +4,10 @@ import { registerAppWorker } from './registerAppWorker';
 
 /** Steps that run only when the test says so. */
 function heldSteps() {
-  const held: Record<keyof SettleSteps, (() => void)[]> = { afterFrame: [], afterLoad: [], whenIdle: [] };
+  const held: Record<keyof SettleSteps, (() => void)[]> = { afterFrame: [], whenPageSettled: [] };
   const steps: SettleSteps = {
     afterFrame: (callback) => held.afterFrame.push(callback),
-    afterLoad: (callback) => held.afterLoad.push(callback),
-    whenIdle: (callback) => held.whenIdle.push(callback),
+    whenPageSettled: (callback) => held.whenPageSettled.push(callback),
   };
   const finish = (step: keyof SettleSteps) => {
     for (const callback of held[step].splice(0)) callback();
@@ -25,21 +24,18 @@ afterEach(() => {
 });
 
 describe('registerAppWorkerWhenSettled', () => {
-  it('registers the worker at the root only once the first frame, the page load and an idle moment have passed', async () => {
+  it('registers the worker at the root only once the first frame and then the page load and an idle moment have passed', async () => {
     const register = vi.fn(async () => ({}) as ServiceWorkerRegistration);
     installContainer(register);
     const { steps, finish } = heldSteps();
     registerAppWorkerWhenSettled(steps);
 
-    finish('afterLoad');
-    finish('whenIdle');
+    finish('whenPageSettled');
     finish('afterFrame');
-    finish('whenIdle');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(register).not.toHaveBeenCalled();
 
-    finish('afterLoad');
-    finish('whenIdle');
+    finish('whenPageSettled');
     await vi.waitFor(() => expect(register).toHaveBeenCalledWith('/sw.js', { scope: '/' }));
   });
 
