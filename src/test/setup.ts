@@ -1,11 +1,14 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { resetSingletonsForTesting } from '../platform/holder';
+import { preloadRateDialog } from '../platform/rating';
 import { handleQueryChanged } from '../screens/search/handleQueryChanged';
 
 // The search matcher is fetched on demand in the app; tests that type a query expect it at hand.
 beforeAll(async () => {
   await handleQueryChanged.preload();
+  // So is the rating dialog's view, which tests expect to be drawn at once.
+  await preloadRateDialog();
 });
 
 afterEach(() => {
