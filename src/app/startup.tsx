@@ -5,6 +5,7 @@ import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import { MethodChannel } from '../platform/channel';
 import { crashReportClient } from '../platform/crash';
 import { setDebugPrint } from '../platform/debug';
+import { renderInSlices } from '../platform/frame';
 import { AnalyticsEnabledListener } from '../services/analytics/AnalyticsEnabledListener';
 import { AppRoot } from './AppRoot';
 import { configureCrashOptions, configureCrashScope } from './crashReporting';
@@ -27,7 +28,7 @@ function config(): AppConfig {
 export function mountInDocument(root: ReactNode): void {
   const host = document.getElementById('root');
   if (!host) throw new Error('No #root element to run the app in');
-  createRoot(host).render(root);
+  renderInSlices(createRoot(host), root);
 }
 
 /** Program entry; returns as soon as the guarded start has begun. */

@@ -30,7 +30,8 @@ export interface PageSettingsValues {
   readonly leadingKind: LeadingKind;
   readonly extraFlag1?: boolean;
   readonly appBarActions?: readonly AppBarAction[];
-  readonly pageTheme?: Theme | null;
+  /** A function stands for a theme built at the first read of `pageTheme` and kept from then on. */
+  readonly pageTheme?: Theme | null | (() => Theme | null);
   readonly backgroundImage?: AssetImage | null;
   readonly showBanner: boolean;
   readonly extraFlag2?: boolean;
@@ -52,7 +53,8 @@ export abstract class PageSettings implements ValueEquatable {
   readonly spareA: null = null;
   readonly spareB: null = null;
   readonly appBarActions: readonly AppBarAction[];
-  readonly pageTheme: Theme | null;
+  // Most pages' themes are read only when the page opens: 308 of them need not be built at start.
+  private pageThemeSource: Theme | null | (() => Theme | null);
   readonly spareC: null = null;
   readonly backgroundImage: AssetImage | null;
   readonly showBanner: boolean;
@@ -72,13 +74,18 @@ export abstract class PageSettings implements ValueEquatable {
     this.leadingKind = values.leadingKind;
     this.extraFlag1 = values.extraFlag1 ?? true;
     this.appBarActions = values.appBarActions ?? [];
-    this.pageTheme = values.pageTheme ?? null;
+    this.pageThemeSource = values.pageTheme ?? null;
     this.backgroundImage = values.backgroundImage ?? null;
     this.showBanner = values.showBanner;
     this.extraFlag2 = values.extraFlag2 ?? true;
     this.bannerNetworks = values.bannerNetworks ?? [];
     this.interstitialNetworks = values.interstitialNetworks ?? [];
     this.permissions = values.permissions ?? noPermissions;
+  }
+
+  get pageTheme(): Theme | null {
+    if (typeof this.pageThemeSource === 'function') this.pageThemeSource = this.pageThemeSource();
+    return this.pageThemeSource;
   }
 
   /** The actions its app bar shows; an About page reports its own list instead. */

@@ -1,6 +1,7 @@
 import { registerPageScreens } from '../model/PageEntry';
 import { lazyScreen } from './common/lazyScreen';
 import { createDashboardScreen } from './dashboard/DashboardScreen';
+import { preloadDrawerPanel } from './drawer/ScreenDrawer';
 
 // The first screen is the dashboard; the other screens' code (the web view among it) comes later.
 const websitePage = lazyScreen(() => import('./website/WebsitePage').then((m) => m.createWebsitePage));
@@ -15,7 +16,7 @@ export function registerScreens(): void {
   });
 }
 
-/** Fetches the code of the screens that the dashboard opens, so a tap finds it at hand. */
+/** Fetches the code of the screens and the drawer that the dashboard opens, so a tap finds it at hand. */
 export async function preloadScreens(): Promise<void> {
-  await Promise.all([websitePage.preload(), aboutScreen.preload()]);
+  await Promise.all([websitePage.preload(), aboutScreen.preload(), preloadDrawerPanel()]);
 }

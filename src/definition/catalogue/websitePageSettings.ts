@@ -14,7 +14,6 @@ export const websitePageTheme = keyedHolder<string, Theme>(() => buildPageTheme(
 /** `buildWebsitePageSettings_<routeId>`. */
 export function buildWebsitePageSettings(routeId: string): WebsitePageSettings {
   const row = catalogueRow(routeId);
-  const pageTheme = websitePageTheme(routeId);
   const bannerNetworks = [...row.bannerNetworks];
   const interstitialNetworks = [...row.interstitialNetworks];
   const searchKeywords: string[] = [];
@@ -28,7 +27,7 @@ export function buildWebsitePageSettings(routeId: string): WebsitePageSettings {
     leadingKind: 'backButton',
     extraFlag1: true,
     appBarActions: aboutAppBarActions(),
-    pageTheme,
+    pageTheme: () => websitePageTheme(routeId),
     backgroundImage: null,
     showBanner: true,
     extraFlag2: true,

@@ -17,6 +17,16 @@ describe('website page settings and entries', () => {
     expect(websitePageEntry(FIRST).settings).toBe(websitePageSettings(FIRST));
   });
 
+  it('builds a page theme at the first read of it, not with the page entries, and keeps it', () => {
+    const routeId = catalogueRouteIds[5] ?? FIRST;
+    const settings = websitePageEntry(routeId).settings;
+    expect(websitePageTheme.has(routeId)).toBe(false);
+    const theme = settings.pageTheme;
+    expect(websitePageTheme.has(routeId)).toBe(true);
+    expect(settings.pageTheme).toBe(theme);
+    expect(theme).toEqual(baseTheme());
+  });
+
   it('fills every page from the one template and its own row', () => {
     for (const row of catalogueRows) {
       const settings = websitePageSettings(routeIdOf(row.route));

@@ -1,3 +1,11 @@
 export type { FrameScheduler } from './postFrame';
-export { addPostFrameCallback, browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from './postFrame';
+export {
+  addPostFrameCallback,
+  browserFrameScheduler,
+  holdPostFrameCallbacks,
+  ManualFrameScheduler,
+  releasePostFrameCallbacks,
+  setFrameScheduler,
+} from './postFrame';
+export { renderInSlices } from './renderInSlices';
 export { whenPageSettled } from './whenPageSettled';

@@ -11,9 +11,27 @@ export const browserFrameScheduler: FrameScheduler = {
 };
 
 let scheduler: FrameScheduler = browserFrameScheduler;
+// Callbacks registered while a render is on its way to the screen: the next frame is not its frame.
+let held: (() => void)[] | null = null;
 
 export function addPostFrameCallback(callback: () => void): void {
-  scheduler.addPostFrameCallback(callback);
+  if (held) held.push(callback);
+  else scheduler.addPostFrameCallback(callback);
+}
+
+/**
+ * Until `releasePostFrameCallbacks`, post-frame callbacks wait: a render that is spread over several
+ * tasks commits later than the next frame, and work meant for the frame after it must see its result.
+ */
+export function holdPostFrameCallbacks(): void {
+  held ??= [];
+}
+
+/** The held render has committed: each held callback runs after the frame that draws it, in order. */
+export function releasePostFrameCallbacks(): void {
+  const due = held ?? [];
+  held = null;
+  for (const callback of due) scheduler.addPostFrameCallback(callback);
 }
 
 export function setFrameScheduler(next: FrameScheduler): void {

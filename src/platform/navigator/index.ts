@@ -1,5 +1,4 @@
 export type { AlertDialogProps, DialogAction } from './AlertDialog';
-export { AlertDialog } from './AlertDialog';
 export { bindBrowserBack } from './historyBack';
 export { useBackGuard, useRoute, useRouteCovered } from './hooks';
 export type { DialogOptions } from './modals';

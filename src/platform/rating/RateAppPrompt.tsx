@@ -3,7 +3,6 @@ import { navigatorOf, routeValueKey, showDialog } from '../navigator';
 import { getPreferences, type PreferenceStore } from '../storage';
 import type { BuildContext } from '../tree';
 import type { RateCondition, RateEvent } from './RateConditions';
-import { RateDialog } from './RateDialog';
 import { androidStorePageUrl } from './storePage';
 
 export interface RateAppPromptSettings {
@@ -28,6 +27,15 @@ export interface RateDialogOptions {
 }
 
 /** Asks the user now and then to rate the app, under conditions kept in the preference store. */
+// The dialog's view is fetched when it is first shown (the first screen never needs it); once here,
+// a show draws it in the same task.
+let rateDialogView: typeof import('./RateDialog') | undefined;
+
+export async function preloadRateDialog(): Promise<typeof import('./RateDialog')> {
+  rateDialogView ??= await import('./RateDialog');
+  return rateDialogView;
+}
+
 export class RateAppPrompt {
   private store: PreferenceStore | undefined;
   private dialogOpen = false;
@@ -74,6 +82,7 @@ export class RateAppPrompt {
     this.dialogOpen = true;
     let closed: unknown;
     try {
+      const { RateDialog } = rateDialogView ?? (await preloadRateDialog());
       closed = await showDialog(context, {
         barrierDismissible: true,
         builder: (dialogContext) => {

@@ -1,4 +1,5 @@
-import { AlertDialog } from '../navigator';
+// Straight from its module, not the navigator's index: only the dialogs fetched on demand draw it.
+import { AlertDialog } from '../navigator/AlertDialog';
 
 export interface RateDialogButton {
   readonly label: string;

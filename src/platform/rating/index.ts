@@ -1,7 +1,6 @@
 export type { RateAppPromptSettings, RateDialogChoice, RateDialogOptions } from './RateAppPrompt';
-export { RateAppPrompt } from './RateAppPrompt';
+export { preloadRateDialog, RateAppPrompt } from './RateAppPrompt';
 export type { RateCondition, RateEvent } from './RateConditions';
 export { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './RateConditions';
 export type { RateDialogButton, RateDialogProps } from './RateDialog';
-export { RateDialog } from './RateDialog';
 export { androidStorePageUrl } from './storePage';

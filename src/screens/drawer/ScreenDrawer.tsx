@@ -3,7 +3,6 @@ import type { DrawerModel } from '../../model/DrawerModel';
 import { openDrawer } from '../../platform/navigator';
 import { type BuildContext, ProvideValue, valueKey } from '../../platform/tree';
 import { ThemeScope, themeOf } from '../common/ThemeScope';
-import { DrawerPanel } from './DrawerPanel';
 
 /** The drawer of the screen around a context; null when the screen has none. */
 export const screenDrawerKey = valueKey<DrawerModel | null>('ScreenDrawer');
@@ -21,6 +20,30 @@ export function screenDrawerOf(context: BuildContext): DrawerModel | null {
   return context.maybeLookup(screenDrawerKey) ?? null;
 }
 
+type PanelModule = typeof import('./DrawerPanel');
+
+// The panel's code is not needed by the first screen: it is fetched ahead once the page has settled,
+// or at the first open, and kept.
+let panelModule: PanelModule | undefined;
+let panelLoading: Promise<PanelModule> | undefined;
+// An open waiting for the panel's code: a second tap meanwhile joins it instead of opening another.
+let waitingOpen: Promise<unknown> | undefined;
+
+/** One fetch at a time; after a failure the next call fetches again. */
+export function preloadDrawerPanel(): Promise<PanelModule> {
+  panelLoading ??= import('./DrawerPanel').then(
+    (loaded) => {
+      panelModule = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      panelLoading = undefined;
+      throw error;
+    },
+  );
+  return panelLoading;
+}
+
 /**
  * Opens the screen's drawer as a route over it, so the navigator's pop closes it. The panel is
  * drawn in the theme of the screen that opens it.
@@ -29,9 +52,19 @@ export function openScreenDrawer(context: BuildContext): Promise<unknown> {
   const drawer = screenDrawerOf(context);
   if (drawer === null) throw new Error('This screen has no drawer');
   const theme = themeOf(context);
-  return openDrawer(context, () => (
-    <ThemeScope theme={theme}>
-      <DrawerPanel model={drawer} />
-    </ThemeScope>
-  ));
+  const open = ({ DrawerPanel }: PanelModule) =>
+    openDrawer(context, () => (
+      <ThemeScope theme={theme}>
+        <DrawerPanel model={drawer} />
+      </ThemeScope>
+    ));
+  if (panelModule) return open(panelModule);
+  if (waitingOpen) return waitingOpen;
+  const opening = preloadDrawerPanel()
+    .finally(() => {
+      waitingOpen = undefined;
+    })
+    .then(open);
+  waitingOpen = opening;
+  return opening;
 }

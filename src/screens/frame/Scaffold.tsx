@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DrawerModel } from '../../model/DrawerModel';
-import { ProvideScreenDrawer } from '../drawer';
+import { ProvideScreenDrawer } from '../drawer/ScreenDrawer';
 
 export interface ScaffoldProps {
   readonly body: ReactNode;

@@ -1,5 +1,6 @@
 import type { LaunchNotice } from '../../model/LaunchNotice';
-import { AlertDialog, type NavigatorKey, navigatorOf, showDialog, useRoute } from '../../platform/navigator';
+import { type NavigatorKey, navigatorOf, showDialog, useRoute } from '../../platform/navigator';
+import { AlertDialog } from '../../platform/navigator/AlertDialog';
 import { useBuildContext } from '../../platform/tree';
 
 export function showLaunchNotice(navigatorKey: NavigatorKey, notice: LaunchNotice): void {
