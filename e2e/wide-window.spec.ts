@@ -50,10 +50,12 @@ test.describe('on a 1280 × 800 window', () => {
 test.describe('before any script runs', () => {
   test.use({ javaScriptEnabled: false });
 
-  test("the page is painted in the dashboard's deep green, not white", async ({ page }) => {
+  // The column holds the first screen the page carries (e2e/first-screen.spec.ts); beside it, the page's own colour.
+  test("the page beside the column is painted in the dashboard's deep green, not white", async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/');
     const shot = await page.screenshot();
-    expect([pixel(shot, 10, 10), pixel(shot, 195, 422), pixel(shot, 380, 830)]).toEqual([
+    expect([pixel(shot, 10, 10), pixel(shot, 100, 400), pixel(shot, 1270, 790)]).toEqual([
       deepGreen,
       deepGreen,
       deepGreen,

@@ -3,7 +3,8 @@
 // every timing is a median, and the app and its static floor are loaded in turn within one run.
 //
 // Contract with the dashboard: tile images are <img> elements inside the element carrying
-// data-testid="tile-grid" (TILE_SELECTOR), and tiles are buttons in it. The grid's scroll container is
+// data-testid="tile-grid", or inside the grid cells of the first-screen snapshot the built page carries
+// until the app draws (TILE_SELECTOR), and tiles are buttons in the grid. The grid's scroll container is
 // its nearest scrolling ancestor, or the document when none scrolls. Website pages are
 // <section data-route="/website_…">; an interstitial is a dialog named "Advertisement".
 import { existsSync } from 'node:fs';
@@ -15,7 +16,8 @@ import { initialScripts } from './initialScripts.mjs';
 import { startStaticServer } from './server.mjs';
 
 const GRID_SELECTOR = '[data-testid="tile-grid"]';
-const TILE_SELECTOR = `${GRID_SELECTOR} img`;
+const SNAPSHOT_SELECTOR = '[data-first-screen]';
+const TILE_SELECTOR = `${GRID_SELECTOR} img, ${SNAPSHOT_SELECTOR} [data-grid-cell] img`;
 const WEBSITE_SELECTOR = 'section[data-route^="/website_"]';
 const FLOOR_PATH = '/bench-static-floor.html';
 
@@ -50,8 +52,11 @@ function log(line = '') {
 
 /**
  * Runs in the page before any of its scripts. Keeps the launch notice away (it would cover the first
- * screen), records long tasks from the start, and polls each frame for the first tile image that has
- * loaded; once it has decoded, the time after the next frame's rendering is the frame that paints it.
+ * screen), records long tasks from the start, and times the first tile picture two ways. Painted: the
+ * browser's own paint time of the image (Element Timing, marked on every tile image as it is parsed or
+ * added). Seen: polling each frame for the first tile image that has loaded; once it has decoded, the
+ * time after the next frame's rendering, which a busy main thread delays even when the picture is
+ * already on the screen.
  */
 function pageProbe(selector) {
   localStorage.setItem('launchNoticeShown', 'true');
@@ -61,8 +66,25 @@ function pageProbe(selector) {
       window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
+  const mark = (node) => {
+    if (node instanceof Element && node.matches(selector)) node.setAttribute('elementtiming', 'bench-tile');
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        mark(node);
+        if (node instanceof Element) for (const img of node.querySelectorAll('img')) mark(img);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'bench-tile' || entry.renderTime <= 0) continue;
+      window.__benchFirstTileMs = Math.min(window.__benchFirstTileMs ?? Number.POSITIVE_INFINITY, entry.renderTime);
+    }
+  }).observe({ type: 'element', buffered: true });
   const record = (ms) => {
-    window.__benchFirstTileMs = ms;
+    window.__benchFirstTileSeenMs = ms;
   };
   const poll = () => {
     const tile = Array.from(document.querySelectorAll(selector)).find((img) => img.complete && img.naturalWidth > 0);
@@ -93,19 +115,31 @@ async function freshPage(browser, cpuSlowdown = 1, network = null) {
   return { context, page };
 }
 
+/** The first tile picture's paint time, once it is known and the page has seen it too. */
 async function firstTileMs(page) {
   const handle = await page
-    .waitForFunction(() => window.__benchFirstTileMs, null, { timeout: TILE_TIMEOUT_MS, polling: 50 })
+    .waitForFunction(() => window.__benchFirstTileSeenMs && window.__benchFirstTileMs, null, {
+      timeout: TILE_TIMEOUT_MS,
+      polling: 50,
+    })
     .catch(() => null);
   return handle ? await handle.jsonValue() : null;
 }
 
+const firstTileSeenMs = (page) => page.evaluate(() => window.__benchFirstTileSeenMs ?? null);
+
 /** Time from navigation start to the first tile painted, in a fresh context (empty cache); null when none. */
 async function coldLoad(browser, url, cpuSlowdown = 1, network = null) {
+  return (await coldLoadSeen(browser, url, cpuSlowdown, network))?.painted ?? null;
+}
+
+/** As `coldLoad`, with the time the page's own script saw the picture too. */
+async function coldLoadSeen(browser, url, cpuSlowdown = 1, network = null) {
   const { context, page } = await freshPage(browser, cpuSlowdown, network);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    return await firstTileMs(page);
+    const painted = await firstTileMs(page);
+    return painted === null ? null : { painted, seen: await firstTileSeenMs(page) };
   } finally {
     await context.close();
   }
@@ -140,6 +174,8 @@ async function snapshotFloor(browser, url) {
   try {
     await page.goto(url, { waitUntil: 'load' });
     if ((await firstTileMs(page)) === null) return null;
+    // The app's own first screen, not the snapshot it replaces.
+    await page.waitForFunction((selector) => !document.querySelector(selector), SNAPSHOT_SELECTOR);
     return await page.evaluate(() => {
       const copy = document.documentElement.cloneNode(true);
       for (const node of copy.querySelectorAll('script, link[rel="modulepreload"]')) node.remove();
@@ -291,11 +327,14 @@ async function browserFigures() {
     }
     server.pages.set(FLOOR_PATH, floorHtml);
     const floorUrl = new URL(FLOOR_PATH, server.url).href;
-    const cold = await alternate((url) => coldLoad(browser, url), floorUrl, server.url);
+    const coldBoth = await alternate((url) => coldLoadSeen(browser, url), floorUrl, server.url);
+    const pick = (runs, key) => runs.map((run) => run?.[key] ?? null);
+    const cold = { floor: pick(coldBoth.floor, 'painted'), app: pick(coldBoth.app, 'painted') };
+    const seen = { floor: pick(coldBoth.floor, 'seen'), app: pick(coldBoth.app, 'seen') };
     const slow = await alternate((url) => slowLoad(browser, url), floorUrl, server.url);
     const phone = await alternate((url) => coldLoad(browser, url, CPU_SLOWDOWN, SLOW_4G), floorUrl, server.url);
     const interaction = await interactionRun(browser, server.url);
-    return { version: browser.version(), cold, slow, phone, interaction };
+    return { version: browser.version(), cold, seen, slow, phone, interaction };
   } catch (error) {
     log(`bench: the browser run failed: ${error instanceof Error ? error.message : String(error)}`);
     return null;
@@ -333,6 +372,20 @@ function report(browser, scripts) {
         : undefined,
     ),
   );
+
+  const seenFloor = measured(browser?.seen.floor ?? []);
+  const seenApp = measured(browser?.seen.app ?? []);
+  if (seenFloor.length > 0 && seenApp.length > 0) {
+    log(
+      figureLine(
+        'first tile seen by a page script, vs floor',
+        formatRatio(median(seenApp) / median(seenFloor)),
+        '',
+        null,
+        `app ${formatMs(median(seenApp))} [${listMs(browser.seen.app)}], floor ${formatMs(median(seenFloor))}`,
+      ),
+    );
+  }
 
   const slowApp = measured(browser?.slow.app ?? []);
   const slowFloor = measured(browser?.slow.floor ?? []);
@@ -426,7 +479,8 @@ function report(browser, scripts) {
     ),
   );
   log();
-  log('First tile: from navigation start to the frame after the first loaded <img> of the grid decoded. The static');
+  log('First tile: from navigation start to the paint of the first tile picture (Element Timing); seen: to the');
+  log('frame after the first loaded <img> of the grid decoded, as a script in the page sees it. The static');
   log('floor is the app’s own first screen saved from the page with its scripts removed, served from the same origin');
   log(`(gzip, no cache); floor and app are loaded in turn, ${COLD_LOADS} times each. Start blocking time: the sum of`);
   log(`each task's time beyond 50 ms from navigation until the first screen is painted and ${QUIET_MS / 1000} s pass`);

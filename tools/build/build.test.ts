@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -64,5 +65,16 @@ describe('the production build', () => {
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
     expect(policy).toContain(`connect-src 'self' https://${analyticsHost} https://${ingestHost};`);
     expect(policy).toContain("script-src 'self';");
+  });
+
+  it('carries the first screen in index.html, inert and without script, as the worker keeps it', () => {
+    const html = files.get('index.html') ?? '';
+    const snapshot = /<div id="root"><div data-first-screen="" aria-hidden="true" inert>([\s\S]*)<\/div><\/div>/.exec(
+      html,
+    )?.[1];
+    expect(snapshot).toContain('data-grid-cell');
+    expect(snapshot).not.toMatch(/<script|\son\w+=/i);
+    const revision = /"?url"?:\s*"index\.html",\s*"?revision"?:\s*"(\w+)"/.exec(files.get('sw.js') ?? '')?.[1];
+    expect(revision).toBe(createHash('md5').update(html).digest('hex'));
   });
 });

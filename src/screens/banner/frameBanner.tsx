@@ -12,7 +12,9 @@ export function frameBanner(banner: ReactNode): ReactNode {
           paddingLeft: 'env(safe-area-inset-left, 0px)',
         }}
       >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>{banner}</div>
+        <div data-banner="" style={{ display: 'flex', justifyContent: 'center' }}>
+          {banner}
+        </div>
       </div>
     </div>
   );
