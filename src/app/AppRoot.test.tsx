@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '../model/AppConfig';
 import { registerPageScreens, WebsitePageEntry } from '../model/PageEntry';
 import { crashReportClient, FakeCrashClient } from '../platform/crash';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../platform/frame';
-import type { NavigatorKey } from '../platform/navigator';
+import type { NavigatorKey, NavigatorState } from '../platform/navigator';
 import { createAboutScreen } from '../screens/about/AboutScreen';
 import { createDashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { preloadScreens, registerScreens } from '../screens/registerScreens';
@@ -23,6 +24,15 @@ function recordingServices(log: string[], keys: NavigatorKey[]): AppRootServices
       log.push('launchNotice');
     },
   };
+}
+
+/** The app root over `config`, and the navigator its key holds once the first frame is up. */
+function renderApp(config: AppConfig): NavigatorState {
+  const keys: NavigatorKey[] = [];
+  render(<AppRoot config={config} services={recordingServices([], keys)} browserBack={false} />);
+  const navigator = keys[0]?.currentState;
+  if (!navigator) throw new Error('no navigator after the first frame');
+  return navigator;
 }
 
 let crash: FakeCrashClient;
@@ -55,11 +65,8 @@ describe('AppRoot', () => {
   });
 
   it('pushes a route by name on the key’s navigator and pops it again', () => {
-    const keys: NavigatorKey[] = [];
     const config = fixtureConfig(2);
-    render(<AppRoot config={config} services={recordingServices([], keys)} browserBack={false} />);
-    const navigator = keys[0]?.currentState;
-    if (!navigator) throw new Error('no navigator after the first frame');
+    const navigator = renderApp(config);
     act(() => {
       void navigator.pushNamed(config.pages[1]?.settings.route ?? '');
     });
@@ -84,11 +91,8 @@ describe('a screen that throws while it is drawn', () => {
     });
     // React prints what a boundary caught; the report is what matters here.
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const keys: NavigatorKey[] = [];
     const config = fixtureConfig(2);
-    render(<AppRoot config={config} services={recordingServices([], keys)} browserBack={false} />);
-    const navigator = keys[0]?.currentState;
-    if (!navigator) throw new Error('no navigator after the first frame');
+    const navigator = renderApp(config);
     act(() => {
       void navigator.pushNamed(config.pages[1]?.settings.route ?? '');
     });
