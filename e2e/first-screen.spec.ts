@@ -77,6 +77,8 @@ for (const viewport of [
     await page.unroute(/\.js$/);
     await page.reload();
     await expect(dashboardScreen(page)).toBeVisible();
+    // The snapshot stays over the app until the app has placed its first cells.
+    await expect(snapshot(page)).toHaveCount(0);
     const drawnByApp = await cellsOnScreen(page, '[data-testid="tile-grid"]');
     const strip = (cells: typeof drawnBefore) => cells.map(({ cell, box, picture }) => ({ cell, box, picture }));
     expect(drawnBefore.length).toBeGreaterThan(0);

@@ -11,11 +11,15 @@ import { preloadScreens, registerScreens } from './screens/registerScreens';
 const testAds = { fill: settings.testAds };
 installAdNetworks({ mobileAds: new BrowserMobileAds(testAds), audienceNetwork: new BrowserAudienceNetwork(testAds) });
 registerScreens();
-main(fillAppConfig, (root) => {
-  mountInDocument(root);
-  // Only the build has a worker; the dev server serves every file fresh.
-  if (import.meta.env.PROD) registerAppWorkerWhenSettled();
-});
+// A task of its own: evaluating the bundle and filling the configuration would together block the
+// main thread for too long on a slow phone.
+setTimeout(() => {
+  main(fillAppConfig, (root) => {
+    mountInDocument(root);
+    // Only the build has a worker; the dev server serves every file fresh.
+    if (import.meta.env.PROD) registerAppWorkerWhenSettled();
+  });
+}, 0);
 // Only a head start: a screen whose code is still missing fetches it when it is opened.
 whenPageSettled(() => {
   preloadScreens().catch((error: unknown) => consolePrint(`Could not fetch the page screens ahead: ${String(error)}`));

@@ -5,7 +5,7 @@ import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import { MethodChannel } from '../platform/channel';
 import { crashReportClient } from '../platform/crash';
 import { setDebugPrint } from '../platform/debug';
-import { renderInSlices } from '../platform/frame';
+import { keepFirstScreenOver, renderInSlices } from '../platform/frame';
 import { AnalyticsEnabledListener } from '../services/analytics/AnalyticsEnabledListener';
 import { AppRoot } from './AppRoot';
 import { configureCrashOptions, configureCrashScope } from './crashReporting';
@@ -28,6 +28,7 @@ function config(): AppConfig {
 export function mountInDocument(root: ReactNode): void {
   const host = document.getElementById('root');
   if (!host) throw new Error('No #root element to run the app in');
+  keepFirstScreenOver(host);
   renderInSlices(createRoot(host), root);
 }
 

@@ -281,6 +281,8 @@ async function interactionRun(browser, url) {
   try {
     await page.goto(url, { waitUntil: 'load' });
     if ((await firstTileMs(page)) === null) return null;
+    // The app's own grid, not the snapshot it keeps over itself until its first cells are placed.
+    await page.waitForFunction((selector) => !document.querySelector(selector), SNAPSHOT_SELECTOR);
     const scroll = await page.evaluate(scrollThrough, {
       gridSelector: GRID_SELECTOR,
       step: SCROLL_STEP_PX,

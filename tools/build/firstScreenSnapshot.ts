@@ -4,7 +4,7 @@
 // width of the element's query container (or of the app's column), so it is written as `calc()` in
 // `cqw` (or `vw`) and is right at any width. Two phone screens check that: a snapshot whose tiles do not
 // lie where the app draws them there fails the build. The snapshot sits inside #root, inert and hidden from assistive
-// technology; React's first commit into #root replaces it.
+// technology; at start the app lifts it over itself and drops it once its own first screen is drawn.
 import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';

@@ -1,3 +1,4 @@
+export { firstScreenCovered, holdFirstScreen, keepFirstScreenOver } from './firstScreenCover';
 export type { FrameScheduler } from './postFrame';
 export {
   addPostFrameCallback,

@@ -1,9 +1,13 @@
 import { type ReactNode, startTransition, useLayoutEffect } from 'react';
 import type { Root } from 'react-dom/client';
+import { uncoverAfterFirstCommit } from './firstScreenCover';
 import { holdPostFrameCallbacks, releasePostFrameCallbacks } from './postFrame';
 
 function ReleaseOnCommit({ children }: { children: ReactNode }) {
-  useLayoutEffect(releasePostFrameCallbacks, []);
+  useLayoutEffect(() => {
+    releasePostFrameCallbacks();
+    uncoverAfterFirstCommit();
+  }, []);
   return children;
 }
 

@@ -5,6 +5,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -12,6 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { firstScreenCovered, holdFirstScreen } from '../frame';
 import { type CellRect, type GridCellSpec, placeCells, takesContentHeight } from './placeCells';
 import { isDocumentScroller, nearestScrollParent, type ScrollTarget, viewportBand } from './scrollViewport';
 import { VisibilityIndex } from './VisibilityIndex';
@@ -41,6 +43,16 @@ interface MeasuredHeights {
 }
 
 const NO_HEIGHTS: ReadonlyMap<number, number> = new Map();
+
+/**
+ * While the page's first screen still covers the app nothing of the grid shows, so its passes (width,
+ * measuring, placing) run as transitions, each in tasks of its own; otherwise in the same commit, so
+ * no frame shows the grid half laid out.
+ */
+function updateInPasses(update: () => void): void {
+  if (firstScreenCovered()) startTransition(update);
+  else update();
+}
 const NO_CELLS: readonly number[] = [];
 
 /**
@@ -111,14 +123,26 @@ export function StaggeredGrid({
     if (band.bottom <= band.top) return;
     const gridTop = grid.getBoundingClientRect().top;
     const next = index.cellsBetween(band.top - gridTop - overscan, band.bottom - gridTop + overscan);
-    setMounted((current) => (sameCells(current, next) ? current : next));
+    updateInPasses(() => setMounted((current) => (sameCells(current, next) ? current : next)));
   }, [resolveScroller, index, overscan, ready]);
+
+  // The first screen stays covered until this grid shows its first cells, or cannot show any.
+  const releaseCover = useRef<() => void>(() => {});
+  useLayoutEffect(() => {
+    const release = holdFirstScreen();
+    releaseCover.current = release;
+    return release;
+  }, []);
+  useLayoutEffect(() => {
+    if (!displayed || (ready && (mounted.length > 0 || specs.length === 0))) releaseCover.current();
+  }, [displayed, ready, mounted, specs]);
 
   // Width first, before the first paint, so the first frame already has the real layout.
   useLayoutEffect(() => {
     const grid = gridRef.current;
     if (!grid) return;
-    setWidth(grid.getBoundingClientRect().width);
+    const first = grid.getBoundingClientRect().width;
+    updateInPasses(() => setWidth(first));
     if (typeof ResizeObserver === 'undefined') return;
     // A grid that is not displayed reads 0 wide; its layout is kept for when it shows again.
     const observer = new ResizeObserver(() => {
@@ -138,8 +162,10 @@ export function StaggeredGrid({
       const node = measureNodes.current.get(cell);
       if (node) read.set(cell, node.getBoundingClientRect().height);
     }
-    setMeasured((current) => mergeHeights(current, specs, width, read, false));
-    setRemeasure(false);
+    updateInPasses(() => {
+      setMeasured((current) => mergeHeights(current, specs, width, read, false));
+      setRemeasure(false);
+    });
   }, [toMeasure, specs, width, displayed]);
 
   // Runs after every commit: a parent re-render may have moved the grid inside its scroller.
