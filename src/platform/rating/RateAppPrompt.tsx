@@ -1,4 +1,5 @@
 import { urlLauncher } from '../launcher';
+import { fetchOnce } from '../lazy';
 import { navigatorOf, routeValueKey, showDialog } from '../navigator';
 import { getPreferences, type PreferenceStore } from '../storage';
 import type { BuildContext } from '../tree';
@@ -26,16 +27,11 @@ export interface RateDialogOptions {
   readonly onDismissed?: () => void | Promise<void>;
 }
 
-/** Asks the user now and then to rate the app, under conditions kept in the preference store. */
 // The dialog's view is fetched when it is first shown (the first screen never needs it); once here,
 // a show draws it in the same task.
-let rateDialogView: typeof import('./RateDialog') | undefined;
+export const preloadRateDialog = fetchOnce(() => import('./RateDialog'));
 
-export async function preloadRateDialog(): Promise<typeof import('./RateDialog')> {
-  rateDialogView ??= await import('./RateDialog');
-  return rateDialogView;
-}
-
+/** Asks the user now and then to rate the app, under conditions kept in the preference store. */
 export class RateAppPrompt {
   private store: PreferenceStore | undefined;
   private dialogOpen = false;
@@ -82,7 +78,7 @@ export class RateAppPrompt {
     this.dialogOpen = true;
     let closed: unknown;
     try {
-      const { RateDialog } = rateDialogView ?? (await preloadRateDialog());
+      const { RateDialog } = preloadRateDialog.loaded ?? (await preloadRateDialog());
       closed = await showDialog(context, {
         barrierDismissible: true,
         builder: (dialogContext) => {

@@ -1,40 +1,21 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { type FetchOnce, fetchOnce } from '../../platform/lazy';
 
 type ScreenBuilder<S> = (settings: S) => ReactNode;
 
-/** Where a screen's code comes from, and the builder once it has come. */
-class ScreenSource<S> {
-  builder: ScreenBuilder<S> | undefined;
-  private loading: Promise<ScreenBuilder<S>> | undefined;
-
-  constructor(private readonly load: () => Promise<ScreenBuilder<S>>) {}
-
-  /** One fetch at a time; after a failure the next call fetches again. */
-  preload(): Promise<ScreenBuilder<S>> {
-    this.loading ??= this.load().then(
-      (loaded) => {
-        this.builder = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
-}
+/** Where a screen's code comes from: fetched once, and again at the next build after a failure. */
+type ScreenSource<S> = FetchOnce<ScreenBuilder<S>>;
 
 type Fetched<S> = { kind: 'waiting' } | { kind: 'built'; build: ScreenBuilder<S> } | { kind: 'failed'; error: unknown };
 
 function FetchedScreen<S>({ source, settings }: { source: ScreenSource<S>; settings: S }) {
   const [fetched, setFetched] = useState<Fetched<S>>(() =>
-    source.builder ? { kind: 'built', build: source.builder } : { kind: 'waiting' },
+    source.loaded ? { kind: 'built', build: source.loaded } : { kind: 'waiting' },
   );
   useEffect(() => {
     if (fetched.kind !== 'waiting') return;
     let current = true;
-    source.preload().then(
+    source().then(
       (build) => current && setFetched({ kind: 'built', build }),
       (error: unknown) => current && setFetched({ kind: 'failed', error }),
     );
@@ -53,8 +34,8 @@ function FetchedScreen<S>({ source, settings }: { source: ScreenSource<S>; setti
  * screen's next build fetches again.
  */
 export function lazyScreen<S>(load: () => Promise<ScreenBuilder<S>>) {
-  const source = new ScreenSource(load);
+  const source = fetchOnce(load);
   const create = (settings: S): ReactNode =>
-    source.builder ? source.builder(settings) : <FetchedScreen source={source} settings={settings} />;
-  return Object.assign(create, { preload: () => source.preload() });
+    source.loaded ? source.loaded(settings) : <FetchedScreen source={source} settings={settings} />;
+  return Object.assign(create, { preload: () => source() });
 }

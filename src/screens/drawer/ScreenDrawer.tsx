@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DrawerModel } from '../../model/DrawerModel';
+import { fetchOnce } from '../../platform/lazy';
 import { openDrawer } from '../../platform/navigator';
 import { type BuildContext, ProvideValue, valueKey } from '../../platform/tree';
 import { ThemeScope, themeOf } from '../common/ThemeScope';
@@ -24,25 +25,9 @@ type PanelModule = typeof import('./DrawerPanel');
 
 // The panel's code is not needed by the first screen: it is fetched ahead once the page has settled,
 // or at the first open, and kept.
-let panelModule: PanelModule | undefined;
-let panelLoading: Promise<PanelModule> | undefined;
+export const preloadDrawerPanel = fetchOnce(() => import('./DrawerPanel'));
 // An open waiting for the panel's code: a second tap meanwhile joins it instead of opening another.
 let waitingOpen: Promise<unknown> | undefined;
-
-/** One fetch at a time; after a failure the next call fetches again. */
-export function preloadDrawerPanel(): Promise<PanelModule> {
-  panelLoading ??= import('./DrawerPanel').then(
-    (loaded) => {
-      panelModule = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      panelLoading = undefined;
-      throw error;
-    },
-  );
-  return panelLoading;
-}
 
 /**
  * Opens the screen's drawer as a route over it, so the navigator's pop closes it. The panel is
@@ -58,7 +43,7 @@ export function openScreenDrawer(context: BuildContext): Promise<unknown> {
         <DrawerPanel model={drawer} />
       </ThemeScope>
     ));
-  if (panelModule) return open(panelModule);
+  if (preloadDrawerPanel.loaded) return open(preloadDrawerPanel.loaded);
   if (waitingOpen) return waitingOpen;
   const opening = preloadDrawerPanel()
     .finally(() => {

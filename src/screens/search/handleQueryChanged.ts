@@ -1,3 +1,4 @@
+import { fetchOnce } from '../../platform/lazy';
 import type { BuildContext } from '../../platform/tree';
 import {
   SearchIdle,
@@ -15,23 +16,9 @@ type PageSearch = typeof import('./searchPages');
  * unless a later text has taken its place.
  */
 export function createQueryHandler(load: () => Promise<PageSearch>) {
-  let search: PageSearch | undefined;
-  let loading: Promise<PageSearch> | undefined;
+  // After a failed fetch the next text tries again; the failure goes to the uncaught-error handling.
+  const preload = fetchOnce(load);
   const latest = new WeakMap<SearchResultsController, string>();
-  const preload = (): Promise<PageSearch> => {
-    loading ??= load().then(
-      (loaded) => {
-        search = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        // The next text tries again; this failure goes to the app's uncaught-error handling.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
   const handle = (context: BuildContext, text: string): void => {
     const controller = context.lookup(searchResultsControllerKey);
     latest.set(controller, text);
@@ -39,6 +26,7 @@ export function createQueryHandler(load: () => Promise<PageSearch>) {
       controller.set(new SearchIdle());
       return;
     }
+    const search = preload.loaded;
     if (search) {
       controller.set(new SearchMatches(search.searchPages(text, context)));
       return;

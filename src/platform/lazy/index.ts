@@ -1,0 +1,1 @@
+export { type FetchOnce, fetchOnce } from './fetchOnce';
