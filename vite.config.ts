@@ -9,5 +9,20 @@ export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin(), firstScreenPreloads(), firstScreenSnapshot(), appWorker()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rolldownOptions: {
+      output: {
+        // Files of their own are streamed and compiled off the main thread side by side, so a slow phone spends
+        // less of one long task on the start; each also stays cached while only the others change.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'catalogue', test: /[\\/]src[\\/]definition[\\/]catalogue[\\/]generated[\\/]/ },
+          ],
+        },
+      },
+    },
+  },
 });
