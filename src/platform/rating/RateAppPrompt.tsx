@@ -1,6 +1,5 @@
 import { urlLauncher } from '../launcher';
 import { fetchOnce } from '../lazy';
-import { navigatorOf, routeValueKey, showDialog } from '../navigator';
 import { getPreferences, type PreferenceStore } from '../storage';
 import type { BuildContext } from '../tree';
 import type { RateCondition, RateEvent } from './RateConditions';
@@ -17,6 +16,12 @@ export interface RateAppPromptSettings {
 
 export type RateDialogChoice = 'rate' | 'later' | 'no';
 
+/** What the dialog needs of its prompt: recording the choice, and the store to open. */
+export interface RatePromptActions {
+  callEvent(event: RateEvent): Promise<void>;
+  launchStore(): Promise<void>;
+}
+
 export interface RateDialogOptions {
   readonly title: string;
   readonly message: string;
@@ -32,7 +37,7 @@ export interface RateDialogOptions {
 export const preloadRateDialog = fetchOnce(() => import('./RateDialog'));
 
 /** Asks the user now and then to rate the app, under conditions kept in the preference store. */
-export class RateAppPrompt {
+export class RateAppPrompt implements RatePromptActions {
   private store: PreferenceStore | undefined;
   private dialogOpen = false;
 
@@ -74,59 +79,16 @@ export class RateAppPrompt {
 
   /** Completes when the dialog has closed, with the button chosen or undefined for a dismissal. */
   async showRateDialog(context: BuildContext, options: RateDialogOptions): Promise<RateDialogChoice | undefined> {
-    let chosen: RateDialogChoice | undefined;
     this.dialogOpen = true;
-    let closed: unknown;
+    let choice: RateDialogChoice | undefined;
     try {
-      const { RateDialog } = preloadRateDialog.loaded ?? (await preloadRateDialog());
-      closed = await showDialog(context, {
-        barrierDismissible: true,
-        builder: (dialogContext) => {
-          const close = (choice: RateDialogChoice) =>
-            navigatorOf(dialogContext).removeRoute(dialogContext.lookup(routeValueKey), choice);
-          const press = (choice: RateDialogChoice) => () => {
-            // A second tap while the first one is being saved changes nothing.
-            if (chosen) return;
-            chosen = choice;
-            void this.choose(choice, () => close(choice));
-          };
-          return (
-            <RateDialog
-              title={options.title}
-              message={options.message}
-              buttons={[
-                { label: options.rateButton, onPress: press('rate') },
-                { label: options.laterButton, onPress: press('later') },
-                { label: options.noButton, onPress: press('no') },
-              ]}
-            />
-          );
-        },
-      });
+      const { askToRate } = preloadRateDialog.loaded ?? (await preloadRateDialog());
+      choice = await askToRate(this, context, options);
     } finally {
       this.dialogOpen = false;
     }
-    const choice = isChoice(closed) ? closed : undefined;
     if (choice === undefined) await options.onDismissed?.();
     return choice;
-  }
-
-  private async choose(choice: RateDialogChoice, close: () => void): Promise<void> {
-    switch (choice) {
-      case 'rate':
-        await this.callEvent('rated');
-        close();
-        await this.launchStore();
-        return;
-      case 'later':
-        await this.callEvent('remindLater');
-        close();
-        return;
-      case 'no':
-        await this.callEvent('declined');
-        close();
-        return;
-    }
   }
 
   /** Opens the app's page in the Android store outside the app. */
@@ -134,8 +96,4 @@ export class RateAppPrompt {
     const url = androidStorePageUrl(this.settings.androidStoreId);
     if (!(await urlLauncher().launch(url))) throw new Error(`Could not launch ${url}`);
   }
-}
-
-function isChoice(value: unknown): value is RateDialogChoice {
-  return value === 'rate' || value === 'later' || value === 'no';
 }

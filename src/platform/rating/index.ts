@@ -1,4 +1,4 @@
-export type { RateAppPromptSettings, RateDialogChoice, RateDialogOptions } from './RateAppPrompt';
+export type { RateAppPromptSettings, RateDialogChoice, RateDialogOptions, RatePromptActions } from './RateAppPrompt';
 export { preloadRateDialog, RateAppPrompt } from './RateAppPrompt';
 export type { RateCondition, RateEvent } from './RateConditions';
 export { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './RateConditions';
