@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 test.beforeEach(async ({ page }) => {
   // The one-time launch notice would cover the first screen.
@@ -50,6 +50,77 @@ test('the first screen does not wait for a slow crash-report SDK', async ({ page
       .first(),
   ).toBeVisible();
   release();
+});
+
+const analyticsChunk = /\/assets\/analyticsSending-[^/]*\.js$/;
+const pingUrl = /\/v3\/ping\//;
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(`page error: ${error.message}`));
+  return lines;
+}
+
+test('the start ping waits for the analytics code without holding up the first screen, then goes out', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  const pings: string[] = [];
+  await page.route(pingUrl, (route) => {
+    pings.push(route.request().url());
+    return route.fulfill({ contentType: 'application/json', body: '{"isEnabled":true}' });
+  });
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(analyticsChunk, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(
+    page
+      .getByTestId('tile-grid')
+      .getByRole('button', { name: /Epsd 1$/ })
+      .first(),
+  ).toBeVisible();
+  expect(pings).toEqual([]);
+
+  release();
+  await expect.poll(() => pings).toHaveLength(1);
+  expect(new URL(pings[0] ?? '').searchParams.get('l')).toBe('1');
+  await expect
+    .poll(() => lines.filter((line) => line.startsWith('Ping reply -> ')))
+    .toEqual(['Ping reply -> {"isEnabled":true}']);
+  expect(lines.filter((line) => line.startsWith('Ping url -> '))).toHaveLength(1);
+  expect(lines.filter((line) => line.startsWith('page error'))).toEqual([]);
+});
+
+test('the start ping fails as an offline one when the analytics code cannot be fetched, and the app runs on', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  const pings: string[] = [];
+  await page.route(pingUrl, (route) => {
+    pings.push(route.request().url());
+    return route.abort();
+  });
+  await page.route(analyticsChunk, (route) => route.abort('blockedbyclient'));
+  await page.goto('/');
+  await expect(
+    page
+      .getByTestId('tile-grid')
+      .getByRole('button', { name: /Epsd 1$/ })
+      .first(),
+  ).toBeVisible();
+  await expect
+    .poll(() => lines.filter((line) => line.startsWith('Ping failed: ')))
+    .toEqual([expect.stringContaining('Failed to fetch dynamically imported module')]);
+  expect(pings).toEqual([]);
+  // Handled where a network failure is: nothing reaches the crash reports as uncaught.
+  expect(lines.filter((line) => line.startsWith('page error') || line.startsWith('Crash report'))).toEqual([]);
 });
 
 test('a page whose code cannot be fetched shows a way Back, and the dashboard below keeps working', async ({

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../model/AppConfig';
 import type { CrashEvent, CrashOptions, CrashScope } from '../platform/crash';
-import { secretQueryParameters } from '../services/analytics/endpointUrl';
+import { secretQueryParameters } from '../services/analytics/secretQueryParameters';
 
 /** `appId` + "+" + `appVersion` + "+" + version code in decimal + "@" + `builderVersion`. */
 export function releaseOf(config: AppConfig): string {

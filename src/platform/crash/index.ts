@@ -4,7 +4,6 @@ import { SentryCrashClient } from './sentryCrashClient';
 
 export type { CrashEvent, CrashOptions, CrashReportClient, CrashScope, CrashUser } from './crashReportClient';
 export { FakeCrashClient } from './FakeCrashClient';
-export { SCRUBBED_VALUE, scrubCrashUrls, scrubQueryValues } from './scrubCrashUrls';
 export { SentryCrashClient } from './sentryCrashClient';
 
 export const crashReportClient = singleton<CrashReportClient>(() => new SentryCrashClient());

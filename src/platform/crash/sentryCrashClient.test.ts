@@ -1,20 +1,25 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute } from '../navigator';
+import type { CrashEvent, CrashOptions } from './crashReportClient';
+import type { CrashCall } from './sentryBindings';
 import { type Sentry, SentryCrashClient } from './sentryCrashClient';
 
-/** A stand-in SDK that writes every call into one log, so the order of delivery shows. */
+/** Stand-in bindings that write every replayed call into one log, so the order of delivery shows. */
 function fakeSdk(log: unknown[]) {
-  const init = vi.fn();
-  const sdk = {
-    init,
-    captureException: (error: unknown, context: unknown) => log.push(['capture', error, context]),
-    addBreadcrumb: (crumb: { data?: unknown }) => log.push(['breadcrumb', crumb.data]),
-    getCurrentScope: () => ({
-      setUser: (user: unknown) => log.push(['user', user]),
-      setTag: (key: string, value: string) => log.push(['tag', key, value]),
-    }),
+  const startSentry = vi.fn<(options: CrashOptions) => void>();
+  const deliver = (call: CrashCall) => {
+    switch (call.kind) {
+      case 'capture':
+        return log.push(['capture', call.error, call.context]);
+      case 'user':
+        return log.push(['user', { id: call.id }]);
+      case 'tag':
+        return log.push(['tag', call.key, call.value]);
+      case 'breadcrumb':
+        return log.push(['breadcrumb', call.crumb.data]);
+    }
   };
-  return { sdk: sdk as unknown as Sentry, init };
+  return { sdk: { startSentry, deliver } as unknown as Sentry, init: startSentry };
 }
 
 /** A client whose SDK arrives (or fails) only when the test says so. */
@@ -40,11 +45,9 @@ function harness() {
   return { client, log, printed, init, loadSdk, arrive: () => arrive(sdk), fail: (error: Error) => fail(error) };
 }
 
-type InitOptions = { dsn?: string; release?: string; beforeSend: (event: object, hint: { data?: unknown }) => unknown };
-
-function initOptions(init: ReturnType<typeof vi.fn>): InitOptions {
-  const options = init.mock.calls[0]?.[0] as InitOptions | undefined;
-  if (!options) throw new Error('the SDK was not initialised');
+function initOptions(init: ReturnType<typeof fakeSdk>['init']): CrashOptions {
+  const options = init.mock.calls[0]?.[0];
+  if (!options) throw new Error('the SDK was not started');
   return options;
 }
 
@@ -63,30 +66,24 @@ describe('SentryCrashClient', () => {
   it('runs the app at once, before the SDK has arrived, then starts the SDK with the configured options', async () => {
     const { client, init, arrive } = harness();
     const runner = vi.fn();
+    const beforeSend = (event: CrashEvent) => event;
     const up = client.init((options) => {
       options.dsn = 'https://key@ingest.example/1';
       options.release = 'app+1.0+1@2';
-      options.beforeSend = (event, hint) => ({ ...event, tags: { activity: String(hint) } });
+      options.beforeSend = beforeSend;
+      options.hiddenQueryParameters = ['a'];
     }, runner);
     await vi.waitFor(() => expect(runner).toHaveBeenCalledOnce());
     expect(init).not.toHaveBeenCalled();
     arrive();
     await up;
-    const options = initOptions(init);
-    expect(options.dsn).toBe('https://key@ingest.example/1');
-    expect(options.release).toBe('app+1.0+1@2');
-    const sent = options.beforeSend({ request: { url: 'https://app.example/#secret' } }, { data: 'Main' });
-    expect(sent).toEqual({ request: { url: 'https://app.example/' }, tags: { activity: 'Main' } });
-  });
-
-  it('starts without a DSN when none is configured', async () => {
-    const { client, init, arrive } = harness();
-    const up = client.init((options) => {
-      options.dsn = '';
-    }, vi.fn());
-    arrive();
-    await up;
-    expect(initOptions(init).dsn).toBeUndefined();
+    expect(init).toHaveBeenCalledOnce();
+    expect(initOptions(init)).toEqual({
+      dsn: 'https://key@ingest.example/1',
+      release: 'app+1.0+1@2',
+      beforeSend,
+      hiddenQueryParameters: ['a'],
+    });
   });
 
   it('delivers what came before the SDK in the order it came: reports, scope, breadcrumbs', async () => {

@@ -1,20 +1,16 @@
-import type { ErrorEvent } from '@sentry/browser';
 import { whenPageSettled } from '../frame';
 import type { NavigatorObserver, Route } from '../navigator';
-import type { CrashEvent, CrashOptions, CrashReportClient, CrashScope } from './crashReportClient';
-import { scrubCrashUrls } from './scrubCrashUrls';
+import type { CrashOptions, CrashReportClient, CrashScope } from './crashReportClient';
+import type { CrashCall } from './sentryBindings';
 
+/** The SDK with the glue that starts it and replays calls into it, fetched after the first screen. */
 export type Sentry = typeof import('./sentryBindings');
 
-type CaptureContext = Parameters<Sentry['captureException']>[1];
-type Breadcrumb = Parameters<Sentry['addBreadcrumb']>[0];
+type Capture = Extract<CrashCall, { kind: 'capture' }> & { done: () => void };
+type CaptureContext = Capture['context'];
 
 /** One call made before the SDK arrived, kept to be replayed in order. */
-type Pending =
-  | { kind: 'capture'; error: unknown; context: CaptureContext; done: () => void }
-  | { kind: 'user'; id: string }
-  | { kind: 'tag'; key: string; value: string }
-  | { kind: 'breadcrumb'; crumb: Breadcrumb };
+type Pending = Capture | Exclude<CrashCall, { kind: 'capture' }>;
 
 export interface SentryCrashClientDeps {
   /** Fetches the SDK's code. */
@@ -25,10 +21,6 @@ export interface SentryCrashClientDeps {
   printReport: (line: string) => void;
   /** Resolves in a later task, so the SDK's start is split into tasks that do not block input long. */
   nextTask: () => Promise<void>;
-}
-
-function withoutFragment(url: string): string {
-  return url.replace(/#.*$/, '');
 }
 
 function routeLabel(route: Route | null): string {
@@ -100,23 +92,7 @@ export class SentryCrashClient implements CrashReportClient {
   private async start(sentry: Sentry): Promise<void> {
     // Evaluating the SDK's code, starting it and sending what waited are three tasks, not one.
     await this.deps.nextTask();
-    const options = this.options;
-    const hidden = new Set(options.hiddenQueryParameters);
-    sentry.init({
-      dsn: options.dsn || undefined,
-      release: options.release,
-      // Keep what identifies the user on the device.
-      dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
-      // Uncaught errors are recorded as fatal reports by our own listeners.
-      integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
-      // Every fetch becomes a breadcrumb, so request URLs would carry secrets into the next report.
-      beforeBreadcrumb: (breadcrumb) => scrubCrashUrls(breadcrumb, hidden),
-      beforeSend: (event, hint) => {
-        if (event.request?.url) event.request.url = withoutFragment(event.request.url);
-        const hinted = options.beforeSend ? options.beforeSend(event as unknown as CrashEvent, hint?.data) : event;
-        return scrubCrashUrls(hinted, hidden) as unknown as ErrorEvent | null;
-      },
-    });
+    sentry.startSentry(this.options);
     await this.deps.nextTask();
     // Until the queue is empty, what comes in joins it, so the order holds.
     this.sentry = sentry;
@@ -126,21 +102,8 @@ export class SentryCrashClient implements CrashReportClient {
   }
 
   private deliver(sentry: Sentry, pending: Pending): void {
-    switch (pending.kind) {
-      case 'capture':
-        sentry.captureException(pending.error, pending.context);
-        pending.done();
-        break;
-      case 'user':
-        sentry.getCurrentScope().setUser({ id: pending.id });
-        break;
-      case 'tag':
-        sentry.getCurrentScope().setTag(pending.key, pending.value);
-        break;
-      case 'breadcrumb':
-        sentry.addBreadcrumb(pending.crumb);
-        break;
-    }
+    sentry.deliver(pending);
+    if (pending.kind === 'capture') pending.done();
   }
 
   /** The SDK will not come: print what was waiting, and from now on print each report as it comes. */
@@ -152,7 +115,7 @@ export class SentryCrashClient implements CrashReportClient {
     for (const pending of queued) if (pending.kind === 'capture') this.printCapture(pending);
   }
 
-  private printCapture(pending: Extract<Pending, { kind: 'capture' }>): void {
+  private printCapture(pending: Capture): void {
     const fatal = pending.context && 'level' in pending.context && pending.context.level === 'fatal';
     this.print(`Crash report${fatal ? ' (fatal)' : ''}, not sent: ${describeError(pending.error)}`);
     pending.done();

@@ -1,8 +1,9 @@
 import { createHmac } from 'node:crypto';
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsConfig } from '../../model/AnalyticsConfig';
 import { FakeHttpNetwork, HttpResponse } from '../../platform/http';
+import { fetchOnce } from '../../platform/lazy';
 import { notifyLifecycle } from '../../platform/lifecycle';
 import { FakeTime } from '../../platform/time';
 import { InterstitialManager } from '../ads/InterstitialManager';
@@ -18,6 +19,10 @@ const appKey = '0f1e2d3c-4b5a-4978-8796-a5b4c3d2e1f0';
 const secret = '1a2b3c4d';
 const startMs = 1_700_000_000_123;
 const config = new AnalyticsConfig('https://stats.example.test', appKey, secret, true);
+
+// Fetched before the tests, so a reporter sends at once, as it does once the code has come.
+const sending = fetchOnce(() => import('./analyticsSending'));
+beforeAll(() => sending());
 
 let time: FakeTime;
 let network: FakeHttpNetwork;
@@ -45,6 +50,7 @@ function build(manager: InterstitialManager | 'no manager' = new InterstitialMan
     clock: time,
     timers: time,
     httpClientFactory: network.factory,
+    sending,
   });
 }
 
@@ -427,4 +433,100 @@ describe('reporting an ad impression', () => {
     await expect(reporter.reportAdImpression()).resolves.toBeUndefined();
     expect(lines).toContain('Report failed: Error: offline');
   });
+});
+
+describe('sends asked before the sending code has come', () => {
+  type Step = 'report' | 'pause' | 'resume';
+  const loadFailure = new TypeError('Failed to fetch dynamically imported module: /assets/analyticsSending.js');
+
+  /** A reporter whose sending code comes, or fails to come, only when the test says so. */
+  function buildWaiting() {
+    const code = deferred<typeof import('./analyticsSending')>();
+    const load = vi.fn(() => code.promise);
+    const reporter = new AnalyticsReporter(new InterstitialManager(), config, {
+      clock: time,
+      timers: time,
+      httpClientFactory: network.factory,
+      sending: fetchOnce(load),
+    });
+    return { reporter, load, code };
+  }
+
+  /** Each request as its kind, flags and the time it carries, counted from the start. */
+  function described(url: string): string {
+    const params = new URL(url).searchParams;
+    const at = (name: string) => Number(params.get(name)) - startMs;
+    return new URL(url).pathname === '/v3/ping/'
+      ? `ping l=${params.get('l')} f=${params.get('f')} +${at('_cb')}`
+      : `event +${at('t')}`;
+  }
+
+  /** Runs the steps 10 ms apart, the first 10 ms after the start ping. */
+  function run(reporter: AnalyticsReporter, steps: readonly Step[]): Promise<void>[] {
+    const reports: Promise<void>[] = [];
+    for (const step of steps) {
+      time.advance(10);
+      if (step === 'report') reports.push(reporter.reportAdImpression());
+      else notifyLifecycle(step === 'pause' ? 'paused' : 'resumed');
+    }
+    return reports;
+  }
+
+  /** What is asked before the code comes, and the requests that go out once it does. */
+  const cases: [string, Step[], string[]][] = [
+    ['the start ping alone', [], ['ping l=1 f=0 +0']],
+    ['a report after the start ping', ['report'], ['ping l=1 f=0 +0', 'event +10']],
+    [
+      'a report, a pause and a resume',
+      ['report', 'pause', 'resume'],
+      ['ping l=1 f=0 +0', 'event +10', 'ping l=0 f=1 +30'],
+    ],
+    [
+      'reports on both sides of a resume',
+      ['report', 'resume', 'report', 'report'],
+      ['ping l=1 f=0 +0', 'event +10', 'ping l=0 f=0 +20', 'event +30', 'event +40'],
+    ],
+  ];
+  const kindOf = (request: string) => (request.startsWith('ping') ? 'Ping' : 'Report');
+
+  it.each(cases)('%s: sent once the code comes, in the order asked', async (_name, steps, expected) => {
+    const { reporter, load, code } = buildWaiting();
+    const reports = run(reporter, steps);
+    await settle();
+    expect(network.requests).toEqual([]);
+    expect(lines).toEqual([]);
+
+    time.advance(1000);
+    code.resolve(await import('./analyticsSending'));
+    await Promise.all(reports);
+    await settle();
+
+    expect(network.requests.map(described)).toEqual(expected);
+    expect(load).toHaveBeenCalledOnce();
+    const asked = lines.filter((line) => / url -> /.test(line)).map((line) => line.split(' ')[0]);
+    expect(asked).toEqual(expected.map(kindOf));
+    expect(lines.some((line) => line.includes('failed'))).toBe(false);
+    expect(time.armedCount).toBe(1);
+  });
+
+  it.each(cases)(
+    '%s: each fails as without a network when the code cannot be fetched',
+    async (_name, steps, expected) => {
+      const { reporter, load, code } = buildWaiting();
+      const reports = run(reporter, steps);
+      code.reject(loadFailure);
+      await Promise.all(reports);
+      await settle();
+
+      expect(network.requests).toEqual([]);
+      expect(lines).toEqual(expected.map((request) => `${kindOf(request)} failed: TypeError: ${loadFailure.message}`));
+      expect(time.armedCount).toBe(1);
+      // One fetch for all that waited on it; the next send fetches again, with its flags already spent.
+      expect(load).toHaveBeenCalledOnce();
+      load.mockResolvedValueOnce(await import('./analyticsSending'));
+      await reporter.ping();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(network.requests.map(described)).toEqual([`ping l=0 f=0 +${10 * steps.length}`]);
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import type { AnalyticsConfig } from '../../model/AnalyticsConfig';
 import { consolePrint } from '../../platform/debug';
 import { singleton } from '../../platform/holder';
-import { FetchHttpClient, type HttpClient, type HttpClientFactory } from '../../platform/http';
+import type { HttpClient, HttpClientFactory } from '../../platform/http';
+import { type FetchOnce, fetchOnce } from '../../platform/lazy';
 import {
   type AppLifecycleObserver,
   type AppLifecycleState,
@@ -17,39 +18,44 @@ import {
   type TimerHandle,
   type Timers,
 } from '../../platform/time';
-import { endpointUrl, printableEndpointUrl, type QueryParameters } from './endpointUrl';
+import type { QueryParameters } from './endpointUrl';
+import type { InterstitialDelayTarget, PingReplyTarget } from './pingReply';
 import { randomBetween } from './randomBetween';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 import { StateError } from './StateError';
-import { signReport } from './signReport';
 
-/** The reporter's link to the interstitial manager: a ping reply may set its interval. */
-export interface InterstitialDelayTarget {
-  setInterstitialDelay(value: unknown): void;
-}
-
+export type { InterstitialDelayTarget } from './pingReply';
 export { randomBetween } from './randomBetween';
 export { StateError } from './StateError';
+
+/** The code that builds, signs and sends the reporter's requests and reads the replies. */
+export type AnalyticsSending = typeof import('./analyticsSending');
 
 export const pingIntervalMs = 1_800_000;
 
 export interface AnalyticsReporterDeps {
   readonly clock: Clock;
   readonly timers: Timers;
-  /** Makes the long-lived client for event reports and one fresh client per ping. */
-  readonly httpClientFactory: HttpClientFactory;
+  /**
+   * Makes the long-lived client for event reports and one fresh client per ping; the browser's
+   * client from the sending code when not given.
+   */
+  readonly httpClientFactory: HttpClientFactory | undefined;
   /** Web Crypto; the global one, looked up at each signing, when not given. */
   readonly subtle: SubtleCrypto | undefined;
   /** A new source per draw. */
   readonly randomSource: () => RandomSource;
+  /** Fetches the sending code; a send asked before it has come waits for it. */
+  readonly sending: FetchOnce<AnalyticsSending>;
 }
 
 const systemDeps: AnalyticsReporterDeps = {
   clock: systemClock,
   timers: systemTimers,
-  httpClientFactory: () => new FetchHttpClient(),
+  httpClientFactory: undefined,
   subtle: undefined,
   randomSource: freshRandomSource,
+  sending: fetchOnce(() => import('./analyticsSending')),
 };
 
 const hiddenFromConsole: ReadonlySet<string> = new Set(['a']);
@@ -73,40 +79,23 @@ function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+function ignore(): void {}
 
-/** Absent and null both mean the reply says nothing about the key. */
-function given(reply: Record<string, unknown>, key: string): unknown {
-  return Object.hasOwn(reply, key) ? (reply[key] ?? undefined) : undefined;
-}
-
-function wholeNumber(key: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TypeError(`"${key}" is ${JSON.stringify(value)}, not a whole number`);
+/** Reads the reply and closes the client, whatever came. */
+async function getTextOnce(client: HttpClient, url: string): Promise<string> {
+  try {
+    return (await client.get(url)).text();
+  } finally {
+    client.close();
   }
-  return value;
 }
-
-/** Longest spacing between interstitials a reply may set: one day. */
-export const maxInterstitialDelayMs = 86_400_000;
 
 /**
- * A reply's interstitial spacing. Negative spacing would drop the minimum interval altogether and a
- * huge one would switch interstitials off for the session, so both are bad values like a wrong type.
+ * Pings the analytics endpoint, applies its reply, and reports ad impressions as signed events. The
+ * code that talks to the endpoint is fetched on demand; what is asked before it has come is sent,
+ * in the order asked, once it does.
  */
-function interstitialDelayOf(value: unknown): number {
-  const delay = wholeNumber('interstitialDelay', value);
-  if (delay < 0 || delay > maxInterstitialDelayMs) {
-    throw new RangeError(`"interstitialDelay" is ${delay}, outside 0 to ${maxInterstitialDelayMs} ms`);
-  }
-  return delay;
-}
-
-/** Pings the analytics endpoint, applies its reply, and reports ad impressions as signed events. */
 export class AnalyticsReporter implements AppLifecycleObserver {
-  readonly httpClient: HttpClient;
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   /** Splash delays drawn from ping replies; kept until someone listens. */
@@ -120,6 +109,11 @@ export class AnalyticsReporter implements AppLifecycleObserver {
   readonly networkEnabled = new Map<string, boolean>();
   readonly analyticsConfig: AnalyticsConfig;
   private readonly deps: AnalyticsReporterDeps;
+  /** Made with the first send: the default factory comes with the sending code. */
+  private eventClient: HttpClient | undefined;
+  /** The last send still waiting for the sending code or for the ones before it. */
+  private backlog: Promise<void> | undefined;
+  private readonly replyTarget: PingReplyTarget;
 
   constructor(
     interstitialManager: InterstitialDelayTarget | undefined,
@@ -127,10 +121,16 @@ export class AnalyticsReporter implements AppLifecycleObserver {
     deps: Partial<AnalyticsReporterDeps> = {},
   ) {
     this.deps = { ...systemDeps, ...deps };
-    this.httpClient = this.deps.httpClientFactory();
     this.analyticsConfig = config;
     analyticsReporter.set(this);
     this.interstitialManager = interstitialManager;
+    this.replyTarget = {
+      setEnabled: (value) => {
+        this.enabled = value;
+      },
+      interstitialManager,
+      addSplashDelay: (min, max) => this.splashDelays.add(randomBetween(min, max, this.deps.randomSource())),
+    };
     addLifecycleObserver(this);
     void this.ping();
   }
@@ -159,18 +159,15 @@ export class AnalyticsReporter implements AppLifecycleObserver {
         ['f', String(this.takeResumedFlag())],
         ['_cb', String(this.nowMs())],
       ];
-      const url = endpointUrl(config.baseUrl, this.pingPath, query);
-      consolePrint(`Ping url -> ${printableEndpointUrl(config.baseUrl, this.pingPath, query, hiddenFromConsole)}`);
-      const client = this.deps.httpClientFactory();
-      let text: string;
-      try {
-        text = (await client.get(url)).text();
-      } finally {
-        client.close();
-      }
-      const reply: unknown = JSON.parse(text);
-      this.print(`Ping reply -> ${JSON.stringify(reply)}`);
-      this.applyReply(reply);
+      const { sending, reply } = await this.inTurn((sending) => {
+        const url = sending.endpointUrl(config.baseUrl, this.pingPath, query);
+        const shown = sending.printableEndpointUrl(config.baseUrl, this.pingPath, query, hiddenFromConsole);
+        consolePrint(`Ping url -> ${shown}`);
+        return { sending, reply: getTextOnce(this.pingClient(sending), url) };
+      });
+      const parsed: unknown = JSON.parse(await reply);
+      this.print(`Ping reply -> ${JSON.stringify(parsed)}`);
+      sending.applyPingReply(parsed, this.replyTarget);
     } catch (error) {
       this.print(`Ping failed: ${describeError(error)}`);
     }
@@ -181,19 +178,28 @@ export class AnalyticsReporter implements AppLifecycleObserver {
   async reportAdImpression(): Promise<void> {
     try {
       const config = this.analyticsConfig;
+      // The time of the impression, not of the sending.
       const t = String(this.nowMs());
-      const signature = await signReport(`${config.appKey}:${t}:admob:i`, config.signingSecret, this.deps.subtle);
-      const query: QueryParameters = [
-        ['_v', '3'],
-        ['a', config.appKey],
-        ['n', 'admob'],
-        ['e', 'i'],
-        ['t', t],
-        ['_s', signature],
-      ];
-      const url = endpointUrl(config.baseUrl, this.eventPath, query);
-      consolePrint(`Report url -> ${printableEndpointUrl(config.baseUrl, this.eventPath, query, hiddenFromConsole)}`);
-      await this.httpClient.get(url);
+      const { sent } = await this.inTurn(async (sending) => {
+        const signature = await sending.signReport(
+          `${config.appKey}:${t}:admob:i`,
+          config.signingSecret,
+          this.deps.subtle,
+        );
+        const query: QueryParameters = [
+          ['_v', '3'],
+          ['a', config.appKey],
+          ['n', 'admob'],
+          ['e', 'i'],
+          ['t', t],
+          ['_s', signature],
+        ];
+        const url = sending.endpointUrl(config.baseUrl, this.eventPath, query);
+        const shown = sending.printableEndpointUrl(config.baseUrl, this.eventPath, query, hiddenFromConsole);
+        consolePrint(`Report url -> ${shown}`);
+        return { sent: this.eventClientFor(sending).get(url) };
+      });
+      await sent;
     } catch (error) {
       this.print(`Report failed: ${describeError(error)}`);
     }
@@ -209,27 +215,37 @@ export class AnalyticsReporter implements AppLifecycleObserver {
     }
   }
 
-  /** Keys in this order; the first bad value stops the rest, and what came before it stays. */
-  private applyReply(reply: unknown): void {
-    if (!isJsonObject(reply)) throw new TypeError('The ping reply is not a JSON object');
-    const isEnabled = given(reply, 'isEnabled');
-    if (isEnabled !== undefined) {
-      if (typeof isEnabled !== 'boolean') {
-        throw new TypeError(`"isEnabled" is ${JSON.stringify(isEnabled)}, not true or false`);
-      }
-      this.enabled = isEnabled;
-    }
-    const interstitialDelay = given(reply, 'interstitialDelay');
-    if (interstitialDelay !== undefined && this.interstitialManager !== undefined) {
-      this.interstitialManager.setInterstitialDelay(interstitialDelayOf(interstitialDelay));
-    }
-    const splashMin = given(reply, 'splashDelayMin');
-    const splashMax = given(reply, 'splashDelayMax');
-    if (splashMin !== undefined && splashMax !== undefined) {
-      const min = wholeNumber('splashDelayMin', splashMin);
-      const max = wholeNumber('splashDelayMax', splashMax);
-      this.splashDelays.add(randomBetween(min, max, this.deps.randomSource()));
-    }
+  /**
+   * Runs `send` (which asks for one request) with the sending code: at once when the code is here
+   * and nothing waits for it, else after the sends asked before it have asked theirs, so requests
+   * go out in the order asked. Sends waiting on one fetch of the code share its failure.
+   */
+  private inTurn<T>(send: (sending: AnalyticsSending) => T | Promise<T>): Promise<T> {
+    const loaded = this.deps.sending.loaded;
+    if (loaded !== undefined && this.backlog === undefined) return Promise.resolve(send(loaded));
+    const turn = Promise.all([this.backlog, this.deps.sending()]).then(([, sending]) => send(sending));
+    const done = turn.then(ignore, ignore);
+    this.backlog = done;
+    void done.then(() => {
+      if (this.backlog === done) this.backlog = undefined;
+    });
+    return turn;
+  }
+
+  private clientFactory(sending: AnalyticsSending): HttpClientFactory {
+    return this.deps.httpClientFactory ?? sending.fetchHttpClient;
+  }
+
+  /** The kept client for event reports. */
+  private eventClientFor(sending: AnalyticsSending): HttpClient {
+    this.eventClient ??= this.clientFactory(sending)();
+    return this.eventClient;
+  }
+
+  /** A fresh client for one ping; the kept one is made first, as when both were made at the start. */
+  private pingClient(sending: AnalyticsSending): HttpClient {
+    this.eventClientFor(sending);
+    return this.clientFactory(sending)();
   }
 
   /**

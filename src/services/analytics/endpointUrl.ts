@@ -1,6 +1,3 @@
-/** The app key and the event signature: their values never go into a crash report. */
-export const secretQueryParameters: readonly string[] = ['a', '_s'];
-
 export type QueryParameters = ReadonlyArray<readonly [name: string, value: string]>;
 
 /** "https", the authority of the base URL, the path and the query in the order given. */
