@@ -8,7 +8,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { holdModal } from '../modal';
 import { ProvideValue, useBuildContext } from '../tree';
 import { bindBrowserBack } from './historyBack';
 import { NavigatorState } from './NavigatorState';
@@ -155,7 +154,7 @@ function ModalHost({
     if (covered || !element) return;
     const doc = element.ownerDocument;
     opener.current ??= doc.activeElement;
-    const release = holdModal(element);
+    const release = route.hold(element);
     return () => {
       release();
       // After a page covered the dialog for a while, its latest hold began with the focus nowhere.
@@ -166,7 +165,7 @@ function ModalHost({
         target.focus({ preventScroll: true });
       }
     };
-  }, [covered]);
+  }, [covered, route]);
   return (
     <div
       ref={box}

@@ -81,7 +81,13 @@ export class PageRoute extends Route {
 
 export type ModalPresentation = 'dialog' | 'drawer';
 
-/** A route drawn over the screens below it, behind a barrier. */
+/** Makes an element modal until the returned release is called: `holdModal`. */
+export type ModalHold = (element: HTMLElement) => () => void;
+
+/**
+ * A route drawn over the screens below it, behind a barrier. It is held modal by the hold its opener
+ * hands in, which comes with the opener's own code: no first screen needs it.
+ */
 export class ModalRoute extends Route {
   readonly isModal = true;
 
@@ -89,6 +95,7 @@ export class ModalRoute extends Route {
     builder: RouteBuilder,
     readonly presentation: ModalPresentation,
     readonly barrierDismissible: boolean,
+    readonly hold: ModalHold,
     readonly barrierLabel = 'Dismiss',
   ) {
     super(null, builder);

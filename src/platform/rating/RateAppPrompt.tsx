@@ -27,9 +27,9 @@ export interface RateDialogOptions {
   readonly onDismissed?: () => void | Promise<void>;
 }
 
-// The dialog's view is fetched when it is first shown (the first screen never needs it); once here,
-// a show draws it in the same task.
-export const preloadRateDialog = fetchOnce(() => import('./RateDialog'));
+// The dialog's view, and what holds it modal, are fetched when it is first shown (the first screen
+// never needs them); once here, a show draws it in the same task.
+export const preloadRateDialog = fetchOnce(() => import('./rateDialogOnDemand'));
 
 /** Asks the user now and then to rate the app, under conditions kept in the preference store. */
 export class RateAppPrompt {
@@ -78,9 +78,10 @@ export class RateAppPrompt {
     this.dialogOpen = true;
     let closed: unknown;
     try {
-      const { RateDialog } = preloadRateDialog.loaded ?? (await preloadRateDialog());
+      const { RateDialog, holdModal } = preloadRateDialog.loaded ?? (await preloadRateDialog());
       closed = await showDialog(context, {
         barrierDismissible: true,
+        hold: holdModal,
         builder: (dialogContext) => {
           const close = (choice: RateDialogChoice) =>
             navigatorOf(dialogContext).removeRoute(dialogContext.lookup(routeValueKey), choice);

@@ -1,4 +1,5 @@
 import type { LaunchNotice } from '../../model/LaunchNotice';
+import { holdModal } from '../../platform/modal/holdModal';
 import { type NavigatorKey, navigatorOf, showDialog, useRoute } from '../../platform/navigator';
 import { AlertDialog } from '../../platform/navigator/AlertDialog';
 import { useBuildContext } from '../../platform/tree';
@@ -8,6 +9,7 @@ export function showLaunchNotice(navigatorKey: NavigatorKey, notice: LaunchNotic
   if (!context) throw new Error('The launch notice found no navigator to show on');
   void showDialog(context, {
     barrierDismissible: false,
+    hold: holdModal,
     builder: () => <LaunchNoticeDialog notice={notice} />,
   });
 }
