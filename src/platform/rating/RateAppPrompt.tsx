@@ -27,7 +27,7 @@ export interface RateDialogOptions {
   readonly onDismissed?: () => void | Promise<void>;
 }
 
-// The dialog's view, and what holds it modal, are fetched when it is first shown (the first screen
+// The dialog's view, and the host that draws it modal, are fetched when it is first shown (the first screen
 // never needs them); once here, a show draws it in the same task.
 export const preloadRateDialog = fetchOnce(() => import('./rateDialogOnDemand'));
 
@@ -78,10 +78,10 @@ export class RateAppPrompt {
     this.dialogOpen = true;
     let closed: unknown;
     try {
-      const { RateDialog, holdModal } = preloadRateDialog.loaded ?? (await preloadRateDialog());
+      const { ModalHost, RateDialog } = preloadRateDialog.loaded ?? (await preloadRateDialog());
       closed = await showDialog(context, {
         barrierDismissible: true,
-        hold: holdModal,
+        host: ModalHost,
         builder: (dialogContext) => {
           const close = (choice: RateDialogChoice) =>
             navigatorOf(dialogContext).removeRoute(dialogContext.lookup(routeValueKey), choice);

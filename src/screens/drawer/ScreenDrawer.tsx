@@ -23,7 +23,7 @@ export function screenDrawerOf(context: BuildContext): DrawerModel | null {
 
 type PanelModule = typeof import('./drawerOnDemand');
 
-// The panel's code, and what holds it modal, are not needed by the first screen: they are fetched
+// The panel's code, and the host that draws it modal, are not needed by the first screen: they are fetched
 // ahead once the page has settled, or at the first open, and kept.
 export const preloadDrawerPanel = fetchOnce(() => import('./drawerOnDemand'));
 // An open waiting for the panel's code: a second tap meanwhile joins it instead of opening another.
@@ -37,7 +37,7 @@ export function openScreenDrawer(context: BuildContext): Promise<unknown> {
   const drawer = screenDrawerOf(context);
   if (drawer === null) throw new Error('This screen has no drawer');
   const theme = themeOf(context);
-  const open = ({ DrawerPanel, holdModal }: PanelModule) =>
+  const open = ({ DrawerPanel, ModalHost }: PanelModule) =>
     openDrawer(
       context,
       () => (
@@ -45,7 +45,7 @@ export function openScreenDrawer(context: BuildContext): Promise<unknown> {
           <DrawerPanel model={drawer} />
         </ThemeScope>
       ),
-      holdModal,
+      ModalHost,
     );
   if (preloadDrawerPanel.loaded) return open(preloadDrawerPanel.loaded);
   if (waitingOpen) return waitingOpen;
