@@ -27,8 +27,8 @@ export interface RateDialogOptions {
   readonly onDismissed?: () => void | Promise<void>;
 }
 
-// The dialog's view, and the host that draws it modal, are fetched when it is first shown (the first screen
-// never needs them); once here, a show draws it in the same task.
+// The dialog's view and the host that draws it modal are fetched when it is first shown (the first
+// screen never needs them); once here, a show draws it in the same task.
 export const preloadRateDialog = fetchOnce(() => import('./rateDialogOnDemand'));
 
 /** Asks the user now and then to rate the app, under conditions kept in the preference store. */

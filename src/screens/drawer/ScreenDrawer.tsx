@@ -23,8 +23,8 @@ export function screenDrawerOf(context: BuildContext): DrawerModel | null {
 
 type PanelModule = typeof import('./drawerOnDemand');
 
-// The panel's code, and the host that draws it modal, are not needed by the first screen: they are fetched
-// ahead once the page has settled, or at the first open, and kept.
+// The panel's code and the host that draws it modal are not needed by the first screen: they are
+// fetched ahead once the page has settled, or at the first open, and kept.
 export const preloadDrawerPanel = fetchOnce(() => import('./drawerOnDemand'));
 // An open waiting for the panel's code: a second tap meanwhile joins it instead of opening another.
 let waitingOpen: Promise<unknown> | undefined;
