@@ -64,6 +64,63 @@ test('the search box opens over the toolbar, finds pages and closes on Back', as
   await expect(page.getByRole('button', { name: 'Search test' })).toBeVisible();
 });
 
+test('letters typed while the search code is on its way are all kept and matched once it comes', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/searchOnDemand-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openScreen(page, 'Search test');
+  await page.getByRole('button', { name: 'Open search box (test)' }).click();
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('whale');
+  await expect(field).toHaveValue('whale');
+  await expect(page.getByText('Search test body')).toBeVisible();
+
+  release();
+  await expect(page.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveText(['Blue whale']);
+});
+
+test('a search whose code cannot be fetched keeps its text, reports the failure, and finds pages on a later text', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  const printed: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => printed.push(message.text()));
+  let blocking = true;
+  let blocked = 0;
+  await page.route(/\/assets\/searchOnDemand-[^/]*\.js$/, (route) => {
+    if (!blocking) return route.continue();
+    blocked++;
+    return route.abort();
+  });
+  await openScreen(page, 'Search test');
+  await page.getByRole('button', { name: 'Open search box (test)' }).click();
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  // The head start taken on focus only prints its failure: the text fetches again.
+  await expect
+    .poll(() => printed.filter((line) => line.startsWith('Could not fetch the search ahead')))
+    .toHaveLength(1);
+  expect(errors).toEqual([]);
+
+  await field.fill('whale');
+  await expect.poll(() => errors.filter((e) => e.includes('dynamically imported module'))).toHaveLength(1);
+  expect(blocked).toBe(2);
+  await expect(field).toHaveValue('whale');
+  await expect(page.getByText('Search test body')).toBeVisible();
+
+  blocking = false;
+  await page.keyboard.press('Backspace');
+  await expect(page.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveText(['Blue whale']);
+  expect(errors).toHaveLength(1);
+});
+
 test('the header shrinks to its toolbar as the content scrolls, then scrolls away', async ({ page }) => {
   await openScreen(page, 'Search test');
   const topOf = (locator: Locator) => async () => (await locator.boundingBox())?.y ?? Number.NaN;

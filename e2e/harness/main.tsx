@@ -19,7 +19,7 @@ import {
   ProvideSearchModeController,
   ProvideSearchResultsController,
   SearchMatches,
-  SearchResultsOverlay,
+  SearchResultsView,
   useSearchModeController,
   useSearchResultsController,
 } from '../../src/screens/search';
@@ -87,7 +87,7 @@ function SearchResultsArea() {
   if (!(state instanceof SearchMatches)) return <p>Search test body</p>;
   return (
     <div style={{ position: 'relative', height: 600 }}>
-      <SearchResultsOverlay matches={state.matches} />
+      <SearchResultsView matches={state.matches} />
     </div>
   );
 }

@@ -3,11 +3,12 @@ import { afterEach, beforeAll } from 'vitest';
 import { resetSingletonsForTesting } from '../platform/holder';
 import { preloadRateDialog } from '../platform/rating';
 import { preloadDrawerPanel } from '../screens/drawer';
-import { handleQueryChanged } from '../screens/search/handleQueryChanged';
+import { fetchSearchCode } from '../screens/search/fetchSearchCode';
 
-// The search matcher is fetched on demand in the app; tests that type a query expect it at hand.
+// The search's matcher and results view are fetched on demand in the app; tests that type a query
+// expect them at hand.
 beforeAll(async () => {
-  await handleQueryChanged.preload();
+  await fetchSearchCode();
   // So are the rating dialog's view and the drawer's panel, which tests expect to be drawn at once.
   await preloadRateDialog();
   await preloadDrawerPanel();

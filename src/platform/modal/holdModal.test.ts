@@ -1,6 +1,7 @@
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdModal, modalBackHandler, subscribeModalBack } from './holdModal';
+import { holdModal } from './holdModal';
+import { modalBackHandler, subscribeModalBack } from './modalBack';
 
 function button(parent: HTMLElement, name: string): HTMLButtonElement {
   const element = parent.ownerDocument.createElement('button');

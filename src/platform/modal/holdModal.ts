@@ -1,3 +1,5 @@
+import { addHeldModal, type HeldModal, isLatestHeldModal, removeHeldModal } from './modalBack';
+
 /** How one modal element behaves while it is held. */
 export interface ModalOptions {
   /**
@@ -6,14 +8,6 @@ export interface ModalOptions {
    */
   readonly onBack?: () => void;
 }
-
-interface HeldModal {
-  readonly element: HTMLElement;
-  readonly onBack: (() => void) | undefined;
-}
-
-const held: HeldModal[] = [];
-const backListeners = new Set<() => void>();
 
 const TABBABLE = [
   'a[href]',
@@ -60,12 +54,11 @@ export function holdModal(element: HTMLElement, options: ModalOptions = {}): () 
   const doc = element.ownerDocument;
   const previousFocus = doc.activeElement;
   const madeInert = inertOutside(element);
-  const entry: HeldModal = { element, onBack: options.onBack };
-  held.push(entry);
-  if (entry.onBack) notifyBackListeners();
+  const entry: HeldModal = { onBack: options.onBack };
+  addHeldModal(entry);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab' || held.at(-1) !== entry) return;
+    if (event.key !== 'Tab' || !isLatestHeldModal(entry)) return;
     cycleFocus(element, event);
   };
   doc.addEventListener('keydown', onKeyDown, true);
@@ -76,9 +69,8 @@ export function holdModal(element: HTMLElement, options: ModalOptions = {}): () 
     if (released) return;
     released = true;
     doc.removeEventListener('keydown', onKeyDown, true);
-    held.splice(held.indexOf(entry), 1);
     for (const node of madeInert) node.removeAttribute('inert');
-    if (entry.onBack) notifyBackListeners();
+    removeHeldModal(entry);
     if (
       previousFocus instanceof HTMLElement &&
       previousFocus.isConnected &&
@@ -131,25 +123,4 @@ function cycleFocus(element: HTMLElement, event: KeyboardEvent): void {
     event.preventDefault();
     first.focus();
   }
-}
-
-/** What the system Back does while a held modal asks for it; undefined when none does. */
-export function modalBackHandler(): (() => void) | undefined {
-  for (let i = held.length - 1; i >= 0; i--) {
-    const onBack = held[i]?.onBack;
-    if (onBack) return onBack;
-  }
-  return undefined;
-}
-
-/** Calls `listener` whenever `modalBackHandler` may have changed. */
-export function subscribeModalBack(listener: () => void): () => void {
-  backListeners.add(listener);
-  return () => {
-    backListeners.delete(listener);
-  };
-}
-
-function notifyBackListeners(): void {
-  for (const listener of Array.from(backListeners)) listener();
 }

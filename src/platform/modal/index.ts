@@ -1,2 +1,3 @@
 export type { ModalOptions } from './holdModal';
-export { holdModal, modalBackHandler, subscribeModalBack, tabbablesIn } from './holdModal';
+export { holdModal, tabbablesIn } from './holdModal';
+export { modalBackHandler, subscribeModalBack } from './modalBack';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AlertDialog } from './AlertDialog';
 import { useBackGuard } from './hooks';
+import { ModalHost } from './ModalHost';
 import { showDialog } from './modals';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './navigatorScope';
@@ -112,6 +113,7 @@ function showNotice(key: NavigatorKey): void {
   if (!context) throw new Error('the key has no context after the first frame');
   act(() => {
     void showDialog(context, {
+      host: ModalHost,
       builder: () => <AlertDialog title="Notice" actions={[{ label: 'OK', onPress: () => {} }]} />,
     });
   });

@@ -1,19 +1,10 @@
-import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { holdModal } from '../modal';
+import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ProvideValue, useBuildContext } from '../tree';
 import { bindBrowserBack } from './historyBack';
 import { NavigatorState } from './NavigatorState';
 import { type NavigatorKey, navigatorValueKey, routeValueKey } from './navigatorScope';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { coveredStyle, fill } from './routeStyles';
 import { ModalRoute, type NavigatorObserver, type Route, type RouteBuilder } from './routes';
 
 export interface NavigatorProps {
@@ -26,12 +17,6 @@ export interface NavigatorProps {
   /** Told of every error that took a screen down; the screen then offers a way back. */
   onRouteError?: (error: unknown) => void;
 }
-
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
-
-// A covered screen stays laid out, so it keeps its scroll positions for when it shows again, yet paints
-// nothing: a descendant can undo `visibility`, but not its ancestor's opacity.
-const coveredStyle: CSSProperties = { visibility: 'hidden', opacity: 0, pointerEvents: 'none' };
 
 const ignoreRouteError = () => {};
 
@@ -116,7 +101,7 @@ const RouteHost = memo(function RouteHost({
   return (
     <div>
       {route instanceof ModalRoute ? (
-        <ModalHost route={route} navigator={navigator} covered={covered} body={body} />
+        <route.host route={route} covered={covered} body={body} remove={() => navigator.removeRoute(route)} />
       ) : (
         <section
           data-route={route.name ?? undefined}
@@ -131,74 +116,3 @@ const RouteHost = memo(function RouteHost({
     </div>
   );
 });
-
-function ModalHost({
-  route,
-  navigator,
-  covered,
-  body,
-}: {
-  route: ModalRoute;
-  navigator: NavigatorState;
-  covered: boolean;
-  body: ReactNode;
-}) {
-  const dismiss = () => {
-    if (route.barrierDismissible) navigator.removeRoute(route);
-  };
-  const drawer = route.presentation === 'drawer';
-  const box = useRef<HTMLDivElement>(null);
-  const opener = useRef<Element | null>(null);
-  // Held only while no page covers it: the page pushed over it takes the keyboard, and Back gives it back.
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (covered || !element) return;
-    const doc = element.ownerDocument;
-    opener.current ??= doc.activeElement;
-    const release = holdModal(element);
-    return () => {
-      release();
-      // After a page covered the dialog for a while, its latest hold began with the focus nowhere.
-      const target = opener.current;
-      const active = doc.activeElement;
-      const lost = active === null || active === doc.body || element.contains(active);
-      if (lost && target instanceof HTMLElement && target.isConnected && target.closest('[inert]') === null) {
-        target.focus({ preventScroll: true });
-      }
-    };
-  }, [covered]);
-  return (
-    <div
-      ref={box}
-      aria-hidden={covered || undefined}
-      inert={covered}
-      style={{ ...fill, isolation: 'isolate', ...(covered ? coveredStyle : null) }}
-    >
-      {/* The barrier is pointer-only; keyboard users leave through Back or the dialog's own buttons. */}
-      <div
-        data-testid="modal-barrier"
-        aria-hidden="true"
-        onClick={dismiss}
-        style={{ ...fill, background: 'rgba(0, 0, 0, 0.54)' }}
-      />
-      <div
-        style={
-          drawer
-            ? { position: 'absolute', top: 0, bottom: 0, left: 0, width: 'min(304px, 85vw)', display: 'flex' }
-            : {
-                ...fill,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                padding: 24,
-                pointerEvents: 'none',
-              }
-        }
-      >
-        <div style={drawer ? { flex: 1, display: 'flex' } : { pointerEvents: 'auto', maxWidth: 560, width: '100%' }}>
-          {body}
-        </div>
-      </div>
-    </div>
-  );
-}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ModalHost } from './ModalHost';
 import { NavigatorState, UnknownRouteError } from './NavigatorState';
 import { ModalRoute, type NavigatorObserver } from './routes';
 
@@ -35,7 +36,7 @@ describe('NavigatorState', () => {
   it('marks a route covered while a page, not a dialog, sits above it', () => {
     const nav = navigator();
     const home = nav.top;
-    void nav.push(new ModalRoute(() => null, 'dialog', true));
+    void nav.push(new ModalRoute(() => null, 'dialog', true, ModalHost));
     expect(home.isCovered).toBe(false);
     void nav.pushNamed('/a');
     expect(home.isCovered).toBe(true);
@@ -79,9 +80,9 @@ describe('NavigatorState', () => {
 
   it('closes a modal route on Back and removes a route below the top', () => {
     const nav = navigator();
-    const dialog = new ModalRoute(() => null, 'dialog', false);
+    const dialog = new ModalRoute(() => null, 'dialog', false, ModalHost);
     void nav.push(dialog);
-    const drawer = new ModalRoute(() => null, 'drawer', true);
+    const drawer = new ModalRoute(() => null, 'drawer', true, ModalHost);
     void nav.push(drawer);
     nav.removeRoute(dialog);
     expect(names(nav)).toEqual(['/', 'modal']);

@@ -1,4 +1,5 @@
-import { modalBackHandler, subscribeModalBack } from '../modal';
+// The Back registry alone: the holding itself comes with the dialogs' code.
+import { modalBackHandler, subscribeModalBack } from '../modal/modalBack';
 import type { NavigatorState } from './NavigatorState';
 
 /**

@@ -7,5 +7,12 @@ export type { NavigatorProps } from './Navigator';
 export { Navigator } from './Navigator';
 export { NavigatorState, UnknownRouteError } from './NavigatorState';
 export { NavigatorKey, navigatorOf, navigatorValueKey, routeValueKey } from './navigatorScope';
-export type { BackGuard, ModalPresentation, NavigatorObserver, RouteBuilder } from './routes';
+export type {
+  BackGuard,
+  ModalHostProps,
+  ModalHostView,
+  ModalPresentation,
+  NavigatorObserver,
+  RouteBuilder,
+} from './routes';
 export { ModalRoute, PageRoute, Route } from './routes';

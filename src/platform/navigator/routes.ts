@@ -81,7 +81,22 @@ export class PageRoute extends Route {
 
 export type ModalPresentation = 'dialog' | 'drawer';
 
-/** A route drawn over the screens below it, behind a barrier. */
+export interface ModalHostProps {
+  readonly route: ModalRoute;
+  /** Whether a page has been pushed over the route. */
+  readonly covered: boolean;
+  readonly body: ReactNode;
+  /** Takes the route off the stack. */
+  readonly remove: () => void;
+}
+
+/** Draws a modal route and holds it modal: `ModalHost`. */
+export type ModalHostView = (props: ModalHostProps) => ReactNode;
+
+/**
+ * A route drawn over the screens below it, behind a barrier, by the host its opener hands in. The host
+ * comes with the opener's own code: no first screen needs it.
+ */
 export class ModalRoute extends Route {
   readonly isModal = true;
 
@@ -89,6 +104,7 @@ export class ModalRoute extends Route {
     builder: RouteBuilder,
     readonly presentation: ModalPresentation,
     readonly barrierDismissible: boolean,
+    readonly host: ModalHostView,
     readonly barrierLabel = 'Dismiss',
   ) {
     super(null, builder);

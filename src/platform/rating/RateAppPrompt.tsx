@@ -32,8 +32,8 @@ export interface RateDialogOptions {
   readonly onDismissed?: () => void | Promise<void>;
 }
 
-// The dialog's view is fetched when it is first shown (the first screen never needs it); once here,
-// a show draws it in the same task.
+// The dialog's view, its choices and the host that draws it modal are fetched when it is first shown
+// (the first screen never needs them); once here, a show draws it in the same task.
 export const preloadRateDialog = fetchOnce(() => import('./RateDialog'));
 
 /** Asks the user now and then to rate the app, under conditions kept in the preference store. */

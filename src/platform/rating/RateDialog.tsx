@@ -2,6 +2,7 @@
 
 import { navigatorOf, routeValueKey, showDialog } from '../navigator';
 import { AlertDialog } from '../navigator/AlertDialog';
+import { ModalHost } from '../navigator/ModalHost';
 import type { BuildContext } from '../tree';
 import type { RateDialogChoice, RateDialogOptions, RatePromptActions } from './RateAppPrompt';
 
@@ -34,6 +35,7 @@ export async function askToRate(
   let chosen: RateDialogChoice | undefined;
   const closed = await showDialog(context, {
     barrierDismissible: true,
+    host: ModalHost,
     builder: (dialogContext) => {
       const close = (choice: RateDialogChoice) =>
         navigatorOf(dialogContext).removeRoute(dialogContext.lookup(routeValueKey), choice);

@@ -15,7 +15,7 @@ import {
   ProvideSearchModeController,
   type SearchModeState,
   SearchOpen,
-  SearchResultsOverlay,
+  SearchResultsView,
   useSearchModeController,
 } from '../search';
 import { AnimationController, frameTicker, tickerKey } from './AnimationController';
@@ -156,7 +156,7 @@ function ResultsView({ matches, expandedHeight }: { matches: readonly PageSettin
   const topInset = useTopInset();
   return (
     <div style={{ position: 'relative', height: `calc(100cqh - ${expandedHeight + topInset}px)`, minHeight: 0 }}>
-      <SearchResultsOverlay matches={matches} />
+      <SearchResultsView matches={matches} />
     </div>
   );
 }

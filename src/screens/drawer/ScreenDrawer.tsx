@@ -21,11 +21,11 @@ export function screenDrawerOf(context: BuildContext): DrawerModel | null {
   return context.maybeLookup(screenDrawerKey) ?? null;
 }
 
-type PanelModule = typeof import('./DrawerPanel');
+type PanelModule = typeof import('./drawerOnDemand');
 
-// The panel's code is not needed by the first screen: it is fetched ahead once the page has settled,
-// or at the first open, and kept.
-export const preloadDrawerPanel = fetchOnce(() => import('./DrawerPanel'));
+// The panel's code and the host that draws it modal are not needed by the first screen: they are
+// fetched ahead once the page has settled, or at the first open, and kept.
+export const preloadDrawerPanel = fetchOnce(() => import('./drawerOnDemand'));
 // An open waiting for the panel's code: a second tap meanwhile joins it instead of opening another.
 let waitingOpen: Promise<unknown> | undefined;
 
@@ -37,12 +37,16 @@ export function openScreenDrawer(context: BuildContext): Promise<unknown> {
   const drawer = screenDrawerOf(context);
   if (drawer === null) throw new Error('This screen has no drawer');
   const theme = themeOf(context);
-  const open = ({ DrawerPanel }: PanelModule) =>
-    openDrawer(context, () => (
-      <ThemeScope theme={theme}>
-        <DrawerPanel model={drawer} />
-      </ThemeScope>
-    ));
+  const open = ({ DrawerPanel, ModalHost }: PanelModule) =>
+    openDrawer(
+      context,
+      () => (
+        <ThemeScope theme={theme}>
+          <DrawerPanel model={drawer} />
+        </ThemeScope>
+      ),
+      ModalHost,
+    );
   if (preloadDrawerPanel.loaded) return open(preloadDrawerPanel.loaded);
   if (waitingOpen) return waitingOpen;
   const opening = preloadDrawerPanel()

@@ -3,7 +3,7 @@ import type { PageSettings } from '../../model/PageSettings';
 import type { Theme } from '../../platform/theme';
 import { useBuildContext } from '../../platform/tree';
 import { useTopInset } from '../common/useTopInset';
-import { handleQueryChanged, SearchResultsOverlay } from '../search';
+import { handleQueryChanged, SearchResultsView } from '../search';
 import { FrameSetup } from './FrameSetup';
 import {
   appBarElevation,
@@ -68,7 +68,7 @@ function FrameResults({ children }: { children?: ReactNode }) {
       layout="fill"
       durationMs={frameResultsFadeMs}
       body={children}
-      results={(matches) => <SearchResultsOverlay matches={matches} />}
+      results={(matches) => <SearchResultsView matches={matches} />}
     />
   );
 }

@@ -4,6 +4,7 @@ import { useHolderListener, useHolderState } from '../../platform/state';
 import { TextScaleSlot, textStyleToCss } from '../../platform/theme';
 import { IconButton } from '../common/IconButton';
 import { useTheme } from '../common/ThemeScope';
+import { fetchSearchAhead } from '../search/fetchSearchCode';
 import { CloseSearchEvent, SearchClosed, SearchOpen } from '../search/SearchModeController';
 import { useSearchModeController } from '../search/SearchScopes';
 
@@ -69,6 +70,7 @@ export function SearchField({ onQueryChanged }: SearchFieldProps) {
         enterKeyHint="search"
         autoComplete="off"
         value={text}
+        onFocus={fetchSearchAhead}
         onChange={(event) => {
           setText(event.target.value);
           onQueryChanged(event.target.value);

@@ -1,6 +1,7 @@
 import type { LaunchNotice } from '../../model/LaunchNotice';
 import { type NavigatorKey, navigatorOf, showDialog, useRoute } from '../../platform/navigator';
 import { AlertDialog } from '../../platform/navigator/AlertDialog';
+import { ModalHost } from '../../platform/navigator/ModalHost';
 import { useBuildContext } from '../../platform/tree';
 
 export function showLaunchNotice(navigatorKey: NavigatorKey, notice: LaunchNotice): void {
@@ -8,6 +9,7 @@ export function showLaunchNotice(navigatorKey: NavigatorKey, notice: LaunchNotic
   if (!context) throw new Error('The launch notice found no navigator to show on');
   void showDialog(context, {
     barrierDismissible: false,
+    host: ModalHost,
     builder: () => <LaunchNoticeDialog notice={notice} />,
   });
 }

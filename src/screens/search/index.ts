@@ -1,4 +1,3 @@
-export { dismissKeyboard } from './dismissKeyboard';
 export { handleQueryChanged } from './handleQueryChanged';
 export type { SearchModeEvent } from './SearchModeController';
 export {
@@ -21,7 +20,7 @@ export {
   searchResultsControllerKey,
 } from './SearchResultsController';
 export type { SearchResultsOverlayProps } from './SearchResultsOverlay';
-export { RESULT_ROW_HEIGHT, SearchResultRow, SearchResultsOverlay } from './SearchResultsOverlay';
+export { SearchResultsView } from './SearchResultsView';
 export {
   ProvideSearchModeController,
   ProvideSearchResultsController,

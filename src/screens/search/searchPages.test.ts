@@ -1,8 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { appConfigKey } from '../../model/appConfigKey';
+import { fetchOnce } from '../../platform/lazy';
 import { contextWith } from '../../platform/tree';
 import { testConfig, testPage } from '../../test/fixtures';
+import { createSearchAhead } from './fetchSearchCode';
 import { createQueryHandler, handleQueryChanged } from './handleQueryChanged';
 import {
   createResultsController,
@@ -80,19 +82,20 @@ describe('handleQueryChanged', () => {
 describe('a query given before the matcher has arrived', () => {
   function setUp() {
     let arrive: () => void = () => {};
-    const handle = createQueryHandler(
+    const code = fetchOnce(
       () =>
-        new Promise((resolve) => {
+        new Promise<typeof pageSearch>((resolve) => {
           arrive = () => resolve(pageSearch);
         }),
     );
+    const handle = createQueryHandler(code);
     const controller = createResultsController();
     const config = testConfig([testPage('/one', 'One', ['fox']), testPage('/two', 'Two', ['whale'])]);
     const context = contextWith([
       [appConfigKey, config],
       [searchResultsControllerKey, controller],
     ]);
-    return { handle, controller, context, arrive: () => arrive() };
+    return { handle, code, controller, context, arrive: () => arrive() };
   }
 
   it('is matched once the matcher arrives, and only the latest text counts', async () => {
@@ -108,11 +111,39 @@ describe('a query given before the matcher has arrived', () => {
   });
 
   it('leaves the results idle when the field is cleared before the matcher arrives', async () => {
-    const { handle, controller, context, arrive } = setUp();
+    const { handle, code, controller, context, arrive } = setUp();
     handle(context, 'fox');
     handle(context, '');
     arrive();
-    await handle.preload();
+    await code();
     expect(controller.state).toBeInstanceOf(SearchIdle);
+  });
+});
+
+describe('the head start taken when the search field is focused', () => {
+  it('only prints a failed fetch, and the first text fetches again and is matched', async () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof pageSearch>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(pageSearch);
+    const code = fetchOnce(load);
+    const controller = createResultsController();
+    const context = contextWith([
+      [appConfigKey, testConfig([testPage('/one', 'One', ['fox'])])],
+      [searchResultsControllerKey, controller],
+    ]);
+
+    createSearchAhead(code)();
+    await vi.waitFor(() =>
+      expect(print).toHaveBeenCalledWith(
+        'Could not fetch the search ahead: TypeError: Failed to fetch dynamically imported module',
+      ),
+    );
+    createQueryHandler(code)(context, 'fox');
+    await vi.waitFor(() => expect(titles(controller.state.matches)).toEqual(['One']));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(print).toHaveBeenCalledOnce();
+    print.mockRestore();
   });
 });

@@ -1,0 +1,7 @@
+import type { CSSProperties } from 'react';
+
+export const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+// A covered screen stays laid out, so it keeps its scroll positions for when it shows again, yet paints
+// nothing: a descendant can undo `visibility`, but not its ancestor's opacity.
+export const coveredStyle: CSSProperties = { visibility: 'hidden', opacity: 0, pointerEvents: 'none' };
