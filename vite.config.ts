@@ -12,6 +12,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Every browser the build targets preloads modules itself; a browser that cannot only loses the head start.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Files of their own are streamed and compiled off the main thread side by side, so a slow phone spends
