@@ -141,3 +141,30 @@ test('a page whose code cannot be fetched shows a way Back, and the dashboard be
   await dashboard.getByRole('button', { name: 'About' }).click();
   await expect(page.locator('section[data-route="/about"]')).toBeVisible();
 });
+
+test('the app goes on without ads when the ad code cannot be fetched', async ({ page }) => {
+  await page.addInitScript(() => {
+    const failures: string[] = [];
+    Object.assign(window, { pageFailures: failures });
+    window.addEventListener('error', (event) => failures.push(String(event.error ?? event.message)));
+    window.addEventListener('unhandledrejection', (event) => failures.push(String(event.reason)));
+  });
+  let blocked = 0;
+  await page.route(/\/assets\/browserAds-[^/]*\.js$/, (route) => {
+    blocked++;
+    return route.abort('blockedbyclient');
+  });
+  await page.goto('/');
+  const dashboard = page.locator('section[data-route^="/dashboard_"]');
+  const banner = dashboard.locator('[data-ad-network]');
+  // The banner keeps its place, empty, as an unfilled one does.
+  await expect(banner).toHaveAttribute('data-ad-state', 'no-fill');
+  expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
+  await expect(banner).toHaveText('');
+  expect(blocked).toBeGreaterThan(0);
+
+  await dashboard.getByTestId('tile-grid').getByRole('button').first().click();
+  await expect(page.locator('section[data-route^="/website_"]')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { pageFailures: string[] }).pageFailures)).toEqual([]);
+});

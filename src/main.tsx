@@ -2,14 +2,14 @@ import './platform/theme/fonts';
 import { main, mountInDocument } from './app/startup';
 import { fillAppConfig } from './definition/fillAppConfig';
 import { settings } from './definition/settings';
-import { BrowserAudienceNetwork, BrowserMobileAds, installAdNetworks } from './platform/ads';
+import { browserAudienceNetwork, browserMobileAds, installAdNetworks } from './platform/ads';
 import { consolePrint } from './platform/debug';
 import { whenPageSettled } from './platform/frame';
 import { registerAppWorkerWhenSettled } from './platform/offline';
 import { preloadScreens, registerScreens } from './screens/registerScreens';
 
 const testAds = { fill: settings.testAds };
-installAdNetworks({ mobileAds: new BrowserMobileAds(testAds), audienceNetwork: new BrowserAudienceNetwork(testAds) });
+installAdNetworks({ mobileAds: browserMobileAds(testAds), audienceNetwork: browserAudienceNetwork(testAds) });
 registerScreens();
 // A task of its own: evaluating the bundle and filling the configuration would together block the
 // main thread for too long on a slow phone.

@@ -1,7 +1,7 @@
 // How build-time settings are read: account values and secrets come from the environment (.env,
 // never committed); unset ones fall back to inert values of the right form. No environment is
 // touched here, so the build's own configuration reads the same rules (the security policy).
-import type { TestAdsFill } from '../platform/ads/TestAdsConfig';
+import type { TestAdsFill } from '../platform/ads';
 
 export interface AppSettings {
   /** "https://" and the analytics host. */

@@ -2,9 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { audienceNetwork } from './AdNetworks';
 import { type AdSize, STANDARD_BANNER_SIZE } from './AdSize';
 import type { AudienceBanner, AudienceBannerResult, AudienceListener, AudienceNetwork } from './AudienceNetwork';
+import { BannerBox } from './BannerBox';
 import { BannerLoadStore } from './BannerLoadState';
-import { AUDIENCE_NETWORK_LABEL } from './networkLabels';
-import { TestBannerBox } from './TestBannerBox';
 
 export interface AudienceBannerViewProps {
   readonly placementId: string;
@@ -48,12 +47,5 @@ export function AudienceBannerView({
     return () => next.dispose();
   }, [source, placementId, width, height, keepAlive]);
 
-  return (
-    <TestBannerBox
-      banner={banner ?? notYetRequested}
-      size={size}
-      networkName={networkName}
-      label={AUDIENCE_NETWORK_LABEL}
-    />
-  );
+  return <BannerBox banner={banner ?? notYetRequested} size={size} networkName={networkName} />;
 }

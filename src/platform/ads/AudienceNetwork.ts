@@ -46,6 +46,7 @@ export interface AudienceNetwork {
   loadBanner(request: AudienceBannerRequest, listener: AudienceListener<AudienceBannerResult>): AudienceBanner;
 }
 
+export const AUDIENCE_NETWORK_ERROR_CODE = 1000;
 export const AUDIENCE_NO_FILL_CODE = 1001;
 
 export function audienceValue(placementId: string): AudienceEventValue {

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** Where a banner's request stands. */
 export type BannerLoadState = 'idle' | 'loading' | 'filled' | 'no-fill';
 
@@ -5,6 +7,8 @@ export type BannerLoadState = 'idle' | 'loading' | 'filled' | 'no-fill';
 export interface ObservableBanner {
   getLoadState(): BannerLoadState;
   subscribe(onChange: () => void): () => void;
+  /** What the network draws in the banner's box once it is filled; a network that draws nothing leaves it out. */
+  renderFilled?(): ReactNode;
 }
 
 /** The load state of one banner and its followers. */

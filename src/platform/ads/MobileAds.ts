@@ -79,4 +79,7 @@ export interface MobileAds {
   createBanner(options: MobileBannerOptions): MobileBannerAd;
 }
 
+/** The code of an error for a request that could not reach the network. */
+export const NETWORK_ERROR_CODE = 2;
+
 export const NO_FILL_ERROR: AdError = { code: 3, message: 'No fill.' };

@@ -11,10 +11,19 @@ export type {
   AudienceListener,
   AudienceNetwork,
 } from './AudienceNetwork';
-export { AUDIENCE_NO_FILL_CODE, AudienceEventValue, audienceError, audienceValue } from './AudienceNetwork';
+export {
+  AUDIENCE_NETWORK_ERROR_CODE,
+  AUDIENCE_NO_FILL_CODE,
+  AudienceEventValue,
+  audienceError,
+  audienceValue,
+} from './AudienceNetwork';
 export type { BannerLoadState, ObservableBanner } from './BannerLoadState';
-export { BrowserAudienceNetwork } from './BrowserAudienceNetwork';
-export { BrowserMobileAds } from './BrowserMobileAds';
+export { browserAudienceNetwork, browserMobileAds } from './browserAdNetworks';
+// Only types from the browser's test ads: their code is a chunk of its own.
+export type { TestAdsConfig, TestAdsFill } from './browserAds/TestAdsConfig';
+export { DeferredAudienceNetwork } from './DeferredAudienceNetwork';
+export { DeferredMobileAds } from './DeferredMobileAds';
 export { FakeAudienceBanner, FakeAudienceInterstitialLoad, FakeAudienceNetwork } from './FakeAudienceNetwork';
 export type { FakeLoadOutcome } from './FakeMobileAds';
 export { FakeInterstitialAd, FakeInterstitialLoad, FakeMobileAds, FakeMobileBannerAd } from './FakeMobileAds';
@@ -31,10 +40,7 @@ export type {
   MobileBannerListener,
   MobileBannerOptions,
 } from './MobileAds';
-export { NO_FILL_ERROR } from './MobileAds';
+export { NETWORK_ERROR_CODE, NO_FILL_ERROR } from './MobileAds';
 export type { MobileAdViewProps } from './MobileAdView';
 export { MobileAdView } from './MobileAdView';
 export { MobileBannerBox } from './MobileBannerBox';
-export { AUDIENCE_NETWORK_LABEL, MOBILE_ADS_LABEL } from './networkLabels';
-export type { TestAdsConfig, TestAdsFill } from './TestAdsConfig';
-export { DEFAULT_LOAD_DELAY_MS } from './TestAdsConfig';

@@ -1,1 +1,2 @@
+export { DeferredCalls, type DeferredCallsDeps } from './DeferredCalls';
 export { type FetchOnce, fetchOnce } from './fetchOnce';

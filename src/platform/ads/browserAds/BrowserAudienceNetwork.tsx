@@ -1,4 +1,5 @@
-import type { TimerHandle } from '../time';
+import type { ReactNode } from 'react';
+import type { TimerHandle } from '../../time';
 import {
   AUDIENCE_NO_FILL_CODE,
   type AudienceBanner,
@@ -9,10 +10,11 @@ import {
   type AudienceNetwork,
   audienceError,
   audienceValue,
-} from './AudienceNetwork';
-import { BannerLoadStore } from './BannerLoadState';
+} from '../AudienceNetwork';
+import { BannerLoadStore } from '../BannerLoadState';
 import { AUDIENCE_NETWORK_LABEL } from './networkLabels';
 import { type ResolvedTestAdsConfig, resolveTestAdsConfig, type TestAdsConfig } from './TestAdsConfig';
+import { TestBannerFill } from './TestBannerFill';
 import { isTestInterstitialOpen, openTestInterstitial } from './TestInterstitialOverlay';
 
 interface LoadedInterstitial {
@@ -106,5 +108,9 @@ class BrowserAudienceBanner implements AudienceBanner {
   dispose(): void {
     this.pending?.cancel();
     this.pending = undefined;
+  }
+
+  renderFilled(): ReactNode {
+    return <TestBannerFill label={AUDIENCE_NETWORK_LABEL} />;
   }
 }

@@ -1,4 +1,4 @@
-import { holdModal } from '../modal';
+import { holdModal } from '../../modal';
 
 /** A test interstitial on screen. */
 export interface TestInterstitialHandle {

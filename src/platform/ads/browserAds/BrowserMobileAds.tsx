@@ -1,6 +1,7 @@
-import type { TimerHandle } from '../time';
-import type { AdSize } from './AdSize';
-import { BannerLoadStore } from './BannerLoadState';
+import type { ReactNode } from 'react';
+import type { TimerHandle } from '../../time';
+import type { AdSize } from '../AdSize';
+import { BannerLoadStore } from '../BannerLoadState';
 import {
   type AdError,
   type AdRequest,
@@ -13,9 +14,10 @@ import {
   type MobileBannerListener,
   type MobileBannerOptions,
   NO_FILL_ERROR,
-} from './MobileAds';
+} from '../MobileAds';
 import { MOBILE_ADS_LABEL } from './networkLabels';
 import { type ResolvedTestAdsConfig, resolveTestAdsConfig, type TestAdsConfig } from './TestAdsConfig';
+import { TestBannerFill } from './TestBannerFill';
 import { isTestInterstitialOpen, openTestInterstitial, type TestInterstitialHandle } from './TestInterstitialOverlay';
 
 const SHOW_ERRORS = {
@@ -138,5 +140,9 @@ class BrowserBannerAd implements MobileBannerAd {
     this.disposed = true;
     this.pending?.cancel();
     this.pending = undefined;
+  }
+
+  renderFilled(): ReactNode {
+    return <TestBannerFill label={MOBILE_ADS_LABEL} />;
   }
 }

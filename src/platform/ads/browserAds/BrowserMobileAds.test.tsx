@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeTime } from '../time';
-import { STANDARD_BANNER_SIZE } from './AdSize';
+import { FakeTime } from '../../time';
+import { STANDARD_BANNER_SIZE } from '../AdSize';
+import type { InterstitialAd } from '../MobileAds';
+import { MobileAdView } from '../MobileAdView';
 import { BrowserMobileAds } from './BrowserMobileAds';
-import type { InterstitialAd } from './MobileAds';
-import { MobileAdView } from './MobileAdView';
 import type { TestAdsFill } from './TestAdsConfig';
 
 const request = { nonPersonalisedAds: true };

@@ -1,4 +1,4 @@
-import { systemTimers, type Timers } from '../time';
+import { systemTimers, type Timers } from '../../time';
 
 /** Whether the browser's test ads fill their requests. */
 export type TestAdsFill = 'fill' | 'no-fill';

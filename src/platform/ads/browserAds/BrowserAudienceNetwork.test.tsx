@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeTime } from '../time';
-import { AudienceBannerView } from './AudienceBannerView';
-import type { AudienceInterstitialResult } from './AudienceNetwork';
+import { FakeTime } from '../../time';
+import { AudienceBannerView } from '../AudienceBannerView';
+import type { AudienceInterstitialResult } from '../AudienceNetwork';
+import { FakeAudienceNetwork } from '../FakeAudienceNetwork';
 import { BrowserAudienceNetwork } from './BrowserAudienceNetwork';
-import { FakeAudienceNetwork } from './FakeAudienceNetwork';
 import type { TestAdsFill } from './TestAdsConfig';
 
 function setUp(fill: TestAdsFill = 'fill') {
