@@ -6,6 +6,8 @@ import { initialScripts } from './tools/bench/initialScripts.mjs';
 const initial = initialScripts('dist').map((script) => `dist/${script.file}`);
 
 export default [
-  { name: 'initial JavaScript', path: initial, limit: '115 kB', gzip: true },
+  // React DOM alone is 67 kB of it; the rest is what the first screen draws and what start-up must run
+  // before it. The budget holds today's figure with a little room, so any growth is a decision.
+  { name: 'initial JavaScript', path: initial, limit: '109 kB', gzip: true },
   { name: 'crash-report SDK chunk', path: 'dist/assets/sentryBindings-*.js', limit: '32 kB', gzip: true },
 ];

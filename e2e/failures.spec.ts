@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { holdBack } from './helpers/heldBack';
 
 test.beforeEach(async ({ page }) => {
   // The one-time launch notice would cover the first screen.
@@ -33,14 +34,7 @@ test('the app starts and reports to the console when the crash-report SDK cannot
 });
 
 test('the first screen does not wait for a slow crash-report SDK', async ({ page }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(crashChunk, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, crashChunk);
   await page.goto('/');
   // Shown while the SDK's code is still held back.
   await expect(
@@ -71,14 +65,7 @@ test('the start ping waits for the analytics code without holding up the first s
     pings.push(route.request().url());
     return route.fulfill({ contentType: 'application/json', body: '{"isEnabled":true}' });
   });
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(analyticsChunk, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, analyticsChunk);
   await page.goto('/');
   await expect(
     page

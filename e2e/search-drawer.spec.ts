@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, type PreviewServer, preview } from 'vite';
+import { holdBack } from './helpers/heldBack';
 
 // The app has no control that opens the search box, and no page of it has a drawer, so these run
 // on a harness page of their own, built here and never part of the app's build.
@@ -65,14 +66,7 @@ test('the search box opens over the toolbar, finds pages and closes on Back', as
 });
 
 test('letters typed while the search code is on its way are all kept and matched once it comes', async ({ page }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/assets\/searchOnDemand-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, /\/assets\/searchOnDemand-[^/]*\.js$/);
   await openScreen(page, 'Search test');
   await page.getByRole('button', { name: 'Open search box (test)' }).click();
   const field = page.getByRole('searchbox', { name: 'Search' });
