@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { holdBack } from './helpers/heldBack';
+import { firstEpisodeTile } from './helpers/screens';
 
 test.beforeEach(async ({ page }) => {
   // The one-time launch notice would cover the first screen.
@@ -19,8 +20,7 @@ test('the app starts and reports to the console when the crash-report SDK cannot
     return route.abort('blockedbyclient');
   });
   await page.goto('/');
-  const grid = page.getByTestId('tile-grid');
-  await expect(grid.getByRole('button', { name: /Epsd 1$/ }).first()).toBeVisible();
+  await expect(firstEpisodeTile(page)).toBeVisible();
   await expect.poll(() => blocked).toBe(1);
   await expect.poll(() => errors.filter((e) => e.startsWith('Crash reports cannot be sent'))).toHaveLength(1);
   await page.evaluate(() => {
@@ -37,12 +37,7 @@ test('the first screen does not wait for a slow crash-report SDK', async ({ page
   const release = await holdBack(page, crashChunk);
   await page.goto('/');
   // Shown while the SDK's code is still held back.
-  await expect(
-    page
-      .getByTestId('tile-grid')
-      .getByRole('button', { name: /Epsd 1$/ })
-      .first(),
-  ).toBeVisible();
+  await expect(firstEpisodeTile(page)).toBeVisible();
   release();
 });
 
@@ -67,12 +62,7 @@ test('the start ping waits for the analytics code without holding up the first s
   });
   const release = await holdBack(page, analyticsChunk);
   await page.goto('/');
-  await expect(
-    page
-      .getByTestId('tile-grid')
-      .getByRole('button', { name: /Epsd 1$/ })
-      .first(),
-  ).toBeVisible();
+  await expect(firstEpisodeTile(page)).toBeVisible();
   expect(pings).toEqual([]);
 
   release();
@@ -96,12 +86,7 @@ test('the start ping fails as an offline one when the analytics code cannot be f
   });
   await page.route(analyticsChunk, (route) => route.abort('blockedbyclient'));
   await page.goto('/');
-  await expect(
-    page
-      .getByTestId('tile-grid')
-      .getByRole('button', { name: /Epsd 1$/ })
-      .first(),
-  ).toBeVisible();
+  await expect(firstEpisodeTile(page)).toBeVisible();
   await expect
     .poll(() => lines.filter((line) => line.startsWith('Ping failed: ')))
     .toEqual([expect.stringContaining('Failed to fetch dynamically imported module')]);

@@ -13,6 +13,13 @@ export const aboutScreen = (page: Page) => screenTitled(page, 'About');
 /** An episode's website page; any episode unless its title is given. */
 export const episodeScreen = (page: Page, title: string | RegExp = / Epsd \d+$/) => screenTitled(page, title);
 
+/** The dashboard grid's first episode tile: shown once the app (not the first-screen snapshot) has drawn. */
+export const firstEpisodeTile = (page: Page) =>
+  page
+    .getByTestId('tile-grid')
+    .getByRole('button', { name: /Epsd 1$/ })
+    .first();
+
 /**
  * A screen's section by the start of its route, covered or not. Only for covered screens: they are inert
  * and aria-hidden, so no role query can reach them.
