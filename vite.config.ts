@@ -4,15 +4,20 @@ import { appWorker } from './tools/build/appWorker.ts';
 import { compileHints } from './tools/build/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './tools/build/contentSecurityPolicy.ts';
 import { firstScreenPreloads } from './tools/build/firstScreenPreloads.ts';
-import { firstScreenSnapshot } from './tools/build/firstScreenSnapshot.ts';
+import { firstScreenRender } from './tools/build/firstScreenRender.ts';
 
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
-    firstScreenPreloads(),
+    firstScreenRender(),
+    firstScreenPreloads({
+      // The header's title and icons, the tiles' titles.
+      fonts: ['lato-latin-700-normal.woff2', 'fa-solid-900.woff2', 'material-icons.woff2'],
+      // A first start shows the launch notice as soon as the first screen is up.
+      modules: ['src/screens/launchNotice/LaunchNoticeDialog.tsx'],
+    }),
     compileHints(),
-    firstScreenSnapshot(),
     appWorker(),
   ],
   server: { port: 5173, strictPort: true },

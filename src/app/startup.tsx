@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../model/AppConfig';
 import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import { MethodChannel } from '../platform/channel';
 import { crashReportClient } from '../platform/crash';
-import { setDebugPrint } from '../platform/debug';
-import { keepFirstScreenOver, renderInSlices } from '../platform/frame';
+import { consolePrint, setDebugPrint } from '../platform/debug';
+import { startRoot } from '../platform/frame';
 import { AnalyticsEnabledListener } from '../services/analytics/AnalyticsEnabledListener';
 import { AppRoot } from './AppRoot';
+import type { AppRootServices } from './appRootServices';
 import { configureCrashOptions, configureCrashScope } from './crashReporting';
 import { prepareServices, startAdSdks } from './prepareServices';
 
@@ -25,11 +25,22 @@ function config(): AppConfig {
   return appConfig;
 }
 
+/** Runs the app in the page's #root, taking over the first screen the build rendered into it. */
 export function mountInDocument(root: ReactNode): void {
   const host = document.getElementById('root');
   if (!host) throw new Error('No #root element to run the app in');
-  keepFirstScreenOver(host);
-  renderInSlices(createRoot(host), root);
+  startRoot(host, root, reportRecoverableError);
+}
+
+/** A first screen that had to be drawn again on the client still works, but says the build is wrong. */
+function reportRecoverableError(error: unknown): void {
+  consolePrint(`Recoverable render error: ${String(error)}`);
+  void crashReportClient().captureException(error, error instanceof Error ? error.stack : undefined);
+}
+
+/** The app's root element for a configuration: what the client runs and what the build renders. */
+export function appElement(current: AppConfig, services?: AppRootServices): ReactNode {
+  return <AppRoot config={current} services={services} />;
 }
 
 /** Program entry; returns as soon as the guarded start has begun. */
@@ -77,7 +88,7 @@ export function runAppAfterServices(): void {
 export function startApp(): void {
   const current = config();
   NavigationCoordinator.instance.listeners.push(AnalyticsEnabledListener.instance);
-  runApp(<AppRoot config={current} />);
+  runApp(appElement(current));
   void sendAnalyticsUserId(current);
 }
 

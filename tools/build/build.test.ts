@@ -67,14 +67,39 @@ describe('the production build', () => {
     expect(policy).toContain("script-src 'self';");
   });
 
-  it('carries the first screen in index.html, inert and without script, as the worker keeps it', () => {
+  it('carries the dashboard first screen in index.html as the app markup itself, without script, as the worker keeps it', () => {
     const html = files.get('index.html') ?? '';
-    const snapshot = /<div id="root"><div data-first-screen="" aria-hidden="true" inert>([\s\S]*)<\/div><\/div>/.exec(
-      html,
-    )?.[1];
-    expect(snapshot).toContain('data-grid-cell');
-    expect(snapshot).not.toMatch(/<script|\son\w+=/i);
+    const firstScreen = /<div id="root">([\s\S]*)<\/div>\s*<\/body>/.exec(html)?.[1] ?? '';
+    expect(firstScreen).toMatch(/<h1[^>]*>Clipora<\/h1>/);
+    expect(firstScreen).toContain('aria-label="About"');
+    expect(firstScreen).toContain('data-grid-cell');
+    expect(firstScreen).not.toMatch(/<script|\son\w+=|data-first-screen/i);
     const revision = /"?url"?:\s*"index\.html",\s*"?revision"?:\s*"(\w+)"/.exec(files.get('sw.js') ?? '')?.[1];
     expect(revision).toBe(createHash('md5').update(html).digest('hex'));
+  });
+
+  it('fetches the pictures of the first tiles at once and first, the others when they come near', () => {
+    const html = files.get('index.html') ?? '';
+    const pictures = Array.from(html.matchAll(/<img [^>]*>/g), ([img]) => ({
+      eager: /loading="eager"/.test(img) && /fetchpriority="high"/i.test(img),
+      lazy: /loading="lazy"/.test(img),
+    }));
+    expect(pictures.slice(0, 8).every((p) => p.eager)).toBe(true);
+    expect(pictures.length).toBeGreaterThan(8);
+    expect(pictures.slice(8).every((p) => p.lazy)).toBe(true);
+  });
+
+  it('preloads the fonts of the first screen and the code of the launch notice in the head', () => {
+    const head = /<head>([\s\S]*)<\/head>/.exec(files.get('index.html') ?? '')?.[1] ?? '';
+    const preloaded = (rel: string) =>
+      Array.from(head.matchAll(new RegExp(`<link rel="${rel}"[^>]*href="/assets/([^"]+)"`, 'g')), (m) => m[1]);
+    expect(preloaded('preload')).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^lato-latin-700-normal-.*\.woff2$/),
+        expect.stringMatching(/^fa-solid-900-.*\.woff2$/),
+        expect.stringMatching(/^material-icons-.*\.woff2$/),
+      ]),
+    );
+    expect(preloaded('modulepreload')).toEqual(expect.arrayContaining([expect.stringMatching(/^LaunchNoticeDialog-/)]));
   });
 });

@@ -1,24 +1,48 @@
-// Lets the browser fetch the pictures of the dashboard's first rows of tiles while the app's code is
-// still on its way. Fonts are left to the page: on a slow network they would take the bandwidth the
-// app's code needs first (the icon font alone is 78 KB).
-import type { Plugin } from 'vite';
-import { catalogueGroups, catalogueRows } from '../../src/definition/catalogue/generated/catalogueTable';
+// Tells the browser, in the page's head, of files the first screen needs that it would find late: the
+// fonts its header and tiles draw with (found only once the styles apply) and the code of what the
+// first start shows over it (fetched only when start-up asks for it), so neither waits on a round trip.
+import type { OutputBundle } from 'rolldown';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 
-/** Two columns of square tiles on a phone: four rows fill its first screen. */
-const FIRST_SCREEN_TILES = 8;
-/** The first two rows come first; the next two follow at low priority. */
-const HIGH_PRIORITY_TILES = 4;
-
-/** The tile pictures of the dashboard's first group (group 1), in its order: the first cells under its header. */
-export function firstScreenTileImages(count = FIRST_SCREEN_TILES): string[] {
-  if (catalogueGroups.length === 0) return [];
-  return catalogueRows
-    .filter((row) => row.group === 1)
-    .slice(0, count)
-    .map((row) => row.tileImage);
+export interface FirstScreenPreloadOptions {
+  /** Font files, by the end of their source path. */
+  readonly fonts: readonly string[];
+  /** Modules fetched on demand, by the end of their source path; their chunks' imports come along. */
+  readonly modules: readonly string[];
 }
 
-export function firstScreenPreloads(): Plugin {
+/** The built files of `fonts`; a font that is not in the bundle fails the build. */
+export function fontFiles(bundle: OutputBundle, fonts: readonly string[]): string[] {
+  return fonts.map((font) => {
+    const asset = Object.values(bundle).find(
+      (file) => file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(font)),
+    );
+    if (!asset) throw new Error(`No built file for the font ${font}`);
+    return asset.fileName;
+  });
+}
+
+/** The chunks of `modules` and every chunk they import, in a stable order; a missing module fails the build. */
+export function moduleFiles(bundle: OutputBundle, modules: readonly string[]): string[] {
+  const found = new Set<string>();
+  const add = (fileName: string) => {
+    if (found.has(fileName)) return;
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk') return;
+    found.add(fileName);
+    for (const imported of chunk.imports) add(imported);
+  };
+  for (const module of modules) {
+    const chunk = Object.values(bundle).find(
+      (file) => file.type === 'chunk' && file.isDynamicEntry && (file.facadeModuleId ?? '').endsWith(module),
+    );
+    if (!chunk) throw new Error(`No chunk of its own for ${module}`);
+    add(chunk.fileName);
+  }
+  return [...found];
+}
+
+export function firstScreenPreloads(options: FirstScreenPreloadOptions): Plugin {
   let base = '/';
   return {
     name: 'clipora-first-screen-preloads',
@@ -28,17 +52,23 @@ export function firstScreenPreloads(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler() {
-        return firstScreenTileImages().map((file, i) => ({
+      handler(html, { bundle }) {
+        if (!bundle) return [];
+        const tags: HtmlTagDescriptor[] = fontFiles(bundle, options.fonts).map((file) => ({
           tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'image',
-            href: `${base}${file}`,
-            fetchpriority: i < HIGH_PRIORITY_TILES ? 'high' : 'low',
-          },
-          injectTo: 'head' as const,
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file}`, crossorigin: '' },
+          injectTo: 'head',
         }));
+        for (const file of moduleFiles(bundle, options.modules)) {
+          // The entry already preloads what it imports itself.
+          if (html.includes(`${base}${file}`)) continue;
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `${base}${file}`, crossorigin: '' },
+            injectTo: 'head',
+          });
+        }
+        return tags;
       },
     },
   };

@@ -2,10 +2,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, sep } from 'node:path';
 
-/** Top to bottom. `src/main.tsx` stands above them all. */
+/** Top to bottom. The entries stand above them all: the client's and the build's first-screen render. */
 export const LAYERS = ['definition', 'app', 'screens', 'services', 'navigation', 'model', 'platform'];
 
-const ENTRY = 'src/main.tsx';
+const ENTRIES = ['src/main.tsx', 'src/firstScreen.tsx'];
 const TEST_SUPPORT = 'src/test/';
 
 export function isTestFile(path) {
@@ -14,7 +14,7 @@ export function isTestFile(path) {
 
 /** The layer a file under src/ belongs to: a layer name, 'entry', 'test-support', or undefined. */
 export function layerOf(path) {
-  if (path === ENTRY) return 'entry';
+  if (ENTRIES.includes(path)) return 'entry';
   if (path.startsWith(TEST_SUPPORT)) return 'test-support';
   const match = /^src\/([^/]+)\//.exec(path);
   return match && LAYERS.includes(match[1]) ? match[1] : undefined;

@@ -14,7 +14,7 @@ export interface BannerBoxProps {
  * the network's to draw, so its code comes with the network's.
  */
 export function BannerBox({ banner, size, networkName }: BannerBoxProps) {
-  const state = useSyncExternalStore(banner.subscribe, banner.getLoadState);
+  const state = useSyncExternalStore(banner.subscribe, banner.getLoadState, banner.getLoadState);
   return (
     <div
       data-ad-network={networkName}

@@ -1,4 +1,3 @@
-export { firstScreenCovered, holdFirstScreen, keepFirstScreenOver } from './firstScreenCover';
 export type { FrameScheduler } from './postFrame';
 export {
   addPostFrameCallback,
@@ -8,5 +7,6 @@ export {
   releasePostFrameCallbacks,
   setFrameScheduler,
 } from './postFrame';
-export { renderInSlices } from './renderInSlices';
+export { type RecoverableErrorHandler, startRoot } from './startRoot';
+export { useHydrated } from './useHydrated';
 export { whenPageSettled } from './whenPageSettled';

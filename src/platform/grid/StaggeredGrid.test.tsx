@@ -1,179 +1,77 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
+import { describe, expect, it, vi } from 'vitest';
+import { gridCellStyle } from './gridCellStyle';
 import type { GridCellSpec } from './placeCells';
 import { StaggeredGrid } from './StaggeredGrid';
 
-// jsdom lays nothing out: give the scroller, the grid and hidden measuring cells their boxes by hand.
-const VIEWPORT = { width: 400, height: 600 };
-const MEASURED_HEADER = 50;
-let scrollTop = 0;
-let gridWidth = VIEWPORT.width;
-let headerHeight = MEASURED_HEADER;
-// A covered screen is not displayed: its boxes read 0 and its scroll offset is gone.
-let displayed = true;
-
-function rect(top: number, width: number, height: number): DOMRect {
-  return { x: 0, y: top, top, left: 0, right: width, bottom: top + height, width, height, toJSON: () => ({}) };
-}
-
-beforeEach(() => {
-  scrollTop = 0;
-  gridWidth = VIEWPORT.width;
-  headerHeight = MEASURED_HEADER;
-  displayed = true;
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    if (!displayed) return rect(0, 0, 0);
-    if (this.dataset.testid === 'scroller') return rect(0, VIEWPORT.width, VIEWPORT.height);
-    if (this.dataset.testid === 'grid') return rect(80 - scrollTop, gridWidth, 0);
-    if (this.dataset.gridMeasure !== undefined) return rect(0, 0, headerHeight);
-    return rect(0, 0, 0);
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return displayed && this.dataset.testid === 'scroller' ? VIEWPORT.height : 0;
-  });
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  Reflect.deleteProperty(document, 'fonts');
-});
-
 const tile: GridCellSpec = { crossAxisCount: 1, mainAxisCount: 1 };
 const header: GridCellSpec = { crossAxisCount: 2 };
-// A header, then 200 square tiles 200 high: tile n sits at 50 + 200 * floor(n / 2).
-const specs: GridCellSpec[] = [header, ...Array.from({ length: 200 }, () => tile)];
+const specs: GridCellSpec[] = [header, ...Array.from({ length: 40 }, () => tile)];
 
-function mountedCells(): number[] {
-  return Array.from(document.querySelectorAll<HTMLElement>('[data-grid-cell]'), (el) => Number(el.dataset.gridCell));
-}
-
-function range(from: number, to: number): number[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
-}
-
-function renderGrid(renderCell: (index: number) => string, useRef = false) {
-  const scrollRef = createRef<HTMLDivElement>();
-  render(
-    // The scroller holds an 80-high header above the grid, as the dashboard does.
-    <div data-testid="scroller" ref={scrollRef} style={{ overflowY: useRef ? 'visible' : 'auto' }}>
-      <div style={{ height: 80 }} />
-      <StaggeredGrid
-        data-testid="grid"
-        role="list"
-        cellRole="listitem"
-        columnCount={2}
-        specs={specs}
-        renderCell={(i) => <span>{renderCell(i)}</span>}
-        overscan={100}
-        scrollContainerRef={useRef ? scrollRef : undefined}
-      />
-    </div>,
+function grid(firstRenderCount?: number) {
+  return (
+    <StaggeredGrid
+      data-testid="grid"
+      role="list"
+      cellRole="listitem"
+      columnCount={2}
+      specs={specs}
+      renderCell={(i) => <span>{`cell ${i}`}</span>}
+      firstRenderCount={firstRenderCount}
+    />
   );
 }
 
-function scrollTo(top: number) {
-  scrollTop = top;
-  act(() => {
-    fireEvent.scroll(screen.getByTestId('scroller'));
-  });
-}
+const drawnCells = (root: ParentNode = document) => root.querySelectorAll('[data-grid-cell]').length;
 
-describe('StaggeredGrid', () => {
-  it.each([
-    ['the nearest scrolling ancestor', false],
-    ['the scroll container it is given', true],
-  ])('mounts only the cells near the viewport of %s', (_, useRef) => {
-    const built = vi.fn((i: number) => `cell ${i}`);
-    renderGrid(built, useRef);
-
-    // Viewport 0..600 less the 80 header, widened by 100: grid band -180..620 holds the header and rows 0..2.
-    expect(mountedCells()).toEqual(range(0, 6));
-    expect(built.mock.calls.every(([i]) => i <= 6)).toBe(true);
-
-    scrollTo(4000);
-    // Grid band 3820..4620: rows 18..22 (tops 3650..4450) meet it.
-    expect(mountedCells()).toEqual(range(37, 46));
-    expect(screen.queryByText('cell 1')).toBeNull();
-    expect(screen.getByText('cell 40')).toBeTruthy();
+describe('gridCellStyle', () => {
+  it.each<[string, GridCellSpec, number, object]>([
+    ['a one-column square', tile, 2, { aspectRatio: '1' }],
+    ['a full-row cell one column width high', { crossAxisCount: 2, mainAxisCount: 1 }, 2, { aspectRatio: '2 / 1' }],
+    [
+      'a cell asking for more columns than there are',
+      { crossAxisCount: 3, mainAxisCount: 1 },
+      2,
+      { aspectRatio: '2 / 1' },
+    ],
+    ['a full-row cell of its content height', header, 2, { gridColumn: '1 / -1' }],
+    ['a full-row cell of a fixed height', { crossAxisCount: 2, mainAxisExtent: 30 }, 2, { height: 30 }],
+    ['a cell no column wide', { crossAxisCount: 0, mainAxisCount: 1 }, 2, { display: 'none' }],
+  ])('lays out %s', (_, spec, columns, expected) => {
+    expect(gridCellStyle(spec, columns, 0)).toMatchObject(expected);
   });
 
-  it('measures a content-height cell once and places the tiles below it before showing them', () => {
-    renderGrid((i) => `cell ${i}`);
-    const placed = (i: number) => document.querySelector<HTMLElement>(`[data-grid-cell="${i}"]`)?.style;
-    expect(placed(0)?.height).toBe('');
-    expect(placed(1)).toMatchObject({ top: `${MEASURED_HEADER}px`, left: '0px', width: '200px', height: '200px' });
-    expect(placed(2)).toMatchObject({ top: `${MEASURED_HEADER}px`, left: '200px' });
-    expect(document.querySelectorAll('[data-grid-measure]')).toHaveLength(0);
-    expect(screen.getByTestId('grid').style.height).toBe(`${MEASURED_HEADER + 100 * 200}px`);
-  });
-
-  it('tells each mounted item its place in the whole list', () => {
-    renderGrid((i) => `cell ${i}`);
-    const item = screen.getByText('cell 3').parentElement;
-    expect(item?.getAttribute('role')).toBe('listitem');
-    expect(item?.getAttribute('aria-posinset')).toBe('4');
-    expect(item?.getAttribute('aria-setsize')).toBe('201');
-  });
-
-  it('lays out again at a new width, measuring the header anew, without remounting the tiles', () => {
-    const notifyResize = stubResizeObserver();
-    renderGrid((i) => `cell ${i}`);
-    const tileBefore = screen.getByText('cell 2').parentElement;
-
-    gridWidth = 300;
-    headerHeight = 80;
-    notifyResize();
-
-    const tileAfter = screen.getByText('cell 2').parentElement;
-    expect(tileAfter).toBe(tileBefore);
-    expect(tileAfter?.style).toMatchObject({ top: '80px', left: '150px', width: '150px', height: '150px' });
-  });
-
-  it('keeps its layout and its cells while its screen is hidden, and shows them again unchanged', () => {
-    const notifyResize = stubResizeObserver();
-    const fonts = new EventTarget();
-    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
-    renderGrid((i) => `cell ${i}`);
-    scrollTo(4000);
-    const tileBefore = screen.getByText('cell 40').parentElement;
-    const heightBefore = screen.getByTestId('grid').style.height;
-
-    displayed = false;
-    notifyResize();
-    scrollTo(0);
-    // A web font arriving meanwhile cannot be measured in a grid that is not displayed.
-    act(() => {
-      fonts.dispatchEvent(new Event('loadingdone'));
-    });
-    expect(mountedCells()).toEqual(range(37, 46));
-    expect(screen.getByTestId('grid').style.height).toBe(heightBefore);
-
-    // Its screen puts the scroll offset back as it shows again.
-    displayed = true;
-    scrollTop = 4000;
-    notifyResize();
-    scrollTo(4000);
-    expect(screen.getByText('cell 40').parentElement).toBe(tileBefore);
-    expect(tileBefore?.style).toMatchObject({ left: '200px', width: '200px', height: '200px' });
+  it.each<[string, GridCellSpec, number]>([
+    ['a one-column cell two widths high', { crossAxisCount: 1, mainAxisCount: 2 }, 2],
+    ['a one-column cell of its content height', { crossAxisCount: 1 }, 2],
+    ['a cell spanning two of three columns', { crossAxisCount: 2, mainAxisCount: 1 }, 3],
+  ])('refuses %s, which rows of squares cannot place as the lowest-column rule does', (_, spec, columns) => {
+    expect(() => gridCellStyle(spec, columns, 7)).toThrow(/Grid cell 7 spans/);
   });
 });
 
-/** Replaces ResizeObserver; the returned function tells every observer that sizes changed. */
-function stubResizeObserver(): () => void {
-  const observers: (() => void)[] = [];
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(private readonly callback: () => void) {}
-      observe() {
-        observers.push(this.callback);
-      }
-      disconnect() {}
-    },
-  );
-  return () =>
-    act(() => {
-      for (const notify of observers) notify();
+describe('StaggeredGrid', () => {
+  it('draws every cell in list order, each in its own list item', () => {
+    render(grid());
+    const items = screen.getAllByRole('listitem');
+    expect(items).toHaveLength(specs.length);
+    expect(items[3]?.textContent).toBe('cell 3');
+    expect(items[0]?.style.gridColumn).toBe('1 / -1');
+  });
+
+  it('draws only the first cells at its first render and the rest right after', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    host.innerHTML = renderToString(grid(5));
+    expect(drawnCells(host)).toBe(5);
+
+    const onRecoverableError = vi.fn();
+    await act(async () => {
+      hydrateRoot(host, grid(5), { onRecoverableError });
     });
-}
+    expect(drawnCells(host)).toBe(specs.length);
+    expect(onRecoverableError).not.toHaveBeenCalled();
+    host.remove();
+  });
+});

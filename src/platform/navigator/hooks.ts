@@ -25,5 +25,9 @@ export function useBackGuard(guard: BackGuard): void {
 /** Whether a page has been pushed over the calling view's route; rebuilds only the caller when it changes. */
 export function useRouteCovered(): boolean {
   const route = useRoute();
-  return useSyncExternalStore(route.subscribeCovered, () => route.isCovered);
+  return useSyncExternalStore(
+    route.subscribeCovered,
+    () => route.isCovered,
+    () => route.isCovered,
+  );
 }

@@ -32,11 +32,3 @@ export function iconFontCss(icon: IconGlyph): CSSProperties {
     userSelect: 'none',
   };
 }
-
-/** woff2-only faces: the packages' own CSS would also pull their eot, svg and ttf files. */
-export function iconFontFaceCss(urls: { readonly fontAwesomeSolid: string; readonly materialIcons: string }): string {
-  return [
-    `@font-face { font-family: '${FONT_AWESOME_5_SOLID}'; font-style: normal; font-weight: 900; font-display: block; src: url('${urls.fontAwesomeSolid}') format('woff2'); }`,
-    `@font-face { font-family: '${MATERIAL_ICONS}'; font-style: normal; font-weight: 400; font-display: block; src: url('${urls.materialIcons}') format('woff2'); }`,
-  ].join('\n');
-}

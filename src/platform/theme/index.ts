@@ -9,7 +9,7 @@ export {
   withOpacity,
 } from './colors';
 export type { IconFontFamily, IconGlyph } from './iconFonts';
-export { FONT_AWESOME_5_SOLID, glyphText, iconFontCss, iconFontFaceCss, iconGlyph, MATERIAL_ICONS } from './iconFonts';
+export { FONT_AWESOME_5_SOLID, glyphText, iconFontCss, iconGlyph, MATERIAL_ICONS } from './iconFonts';
 export type {
   AppBarTheme,
   Argb,

@@ -49,7 +49,7 @@ export function InAppWebView(props: InAppWebViewProps) {
     latest.current.onWebViewCreated?.(controller);
     controller.start(latest.current.initialUrlRequest);
   }, [controller]);
-  const entry = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const entry = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
 
   const autoplay = props.initialOptions?.mediaPlaybackRequiresUserGesture === false;
   return (

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { PageSettings } from '../../model/PageSettings';
+import { STANDARD_BANNER_SIZE } from '../../platform/ads';
+import { useHydrated } from '../../platform/frame';
 import { useHolderState } from '../../platform/state';
 import { systemTimers, type Timers } from '../../platform/time';
 import { type BuildContext, ProvideValue, useBuildContext } from '../../platform/tree';
@@ -30,10 +32,17 @@ function BannerSlotHolder({ settings, timers }: { settings: PageSettings; timers
   );
 }
 
-/** Picks again at every build of its own; a refresh rebuilds only the frame. */
+/**
+ * Picks again at every build of its own; a refresh rebuilds only the frame. The pick is random, so the
+ * first screen rendered at build time, and the client's take-over of it, keep the banner's place empty.
+ */
 function BannerSlotBuilder({ settings }: { settings: PageSettings }) {
-  return buildBannerSlot(useBuildContext(), settings);
+  const context = useBuildContext();
+  if (!useHydrated()) return frameBanner(<div style={bannerPlace} />);
+  return buildBannerSlot(context, settings);
 }
+
+const bannerPlace = { width: STANDARD_BANNER_SIZE.width, height: STANDARD_BANNER_SIZE.height };
 
 /** The picked banner in its frame, renewed at every state of the slot's refresher; a 0 × 0 box when none is picked. */
 export function buildBannerSlot(context: BuildContext, settings: PageSettings): ReactNode {

@@ -24,7 +24,7 @@ const textLine: CSSProperties = { display: 'block', minHeight: '1lh', overflowWr
 const block: CSSProperties = { display: 'block' };
 
 /** `buildDashboardItem`: the picture card, its text area at the bottom, the whole card one tap area. */
-export function DashboardItemView({ item }: { item: DashboardItem }) {
+export function DashboardItemView({ item, firstScreen = false }: { item: DashboardItem; firstScreen?: boolean }) {
   const theme = useTheme();
   const { margin, shape } = item;
   const card: CSSProperties = {
@@ -44,7 +44,15 @@ export function DashboardItemView({ item }: { item: DashboardItem }) {
   return (
     <div style={card} data-card={item.kind}>
       <InkWell onTap={item.onTap} style={{ width: '100%', height: '100%' }}>
-        <img src={assetUrl(item.image)} alt="" loading="lazy" decoding="async" draggable={false} style={imageStyle} />
+        <img
+          src={assetUrl(item.image)}
+          alt=""
+          loading={firstScreen ? 'eager' : 'lazy'}
+          fetchPriority={firstScreen ? 'high' : 'auto'}
+          decoding="async"
+          draggable={false}
+          style={imageStyle}
+        />
         {/* Spans only: all of it may sit inside a button. */}
         <span style={{ ...block, position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
           <span style={{ ...block, flex: 1 }} />

@@ -28,7 +28,11 @@ function subscribeToResize(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', changed);
 }
 
+// The first screen is rendered at build time, where no device is known; the client takes it over as
+// rendered and draws the device's inset right after.
+const noInsetKnown = () => 0;
+
 /** The top inset, measured again when the viewport changes. */
 export function useTopInset(): number {
-  return useSyncExternalStore(subscribeToResize, currentTopInset);
+  return useSyncExternalStore(subscribeToResize, currentTopInset, noInsetKnown);
 }

@@ -239,11 +239,10 @@ describe('the dashboard body', () => {
     expect(openPage).toHaveBeenCalledTimes(1);
   });
 
-  it('places the link card across both columns, one column width high, below the odd group', () => {
+  it('places the link card across both columns, one column width high', () => {
     renderBody();
     const card = screen.getByRole('button', { name: 'Rate Apps' }).closest<HTMLElement>('[data-grid-cell]');
-    // Header 40, then rows at 40 and 235: the third tile sits alone on the left of the second row.
-    expect(card?.style).toMatchObject({ top: `${40 + 2 * 195}px`, left: '0px', width: '390px', height: '195px' });
+    expect(card?.style).toMatchObject({ gridColumn: '1 / -1', aspectRatio: '2 / 1' });
   });
 });
 
@@ -286,7 +285,7 @@ describe('DashboardScreen', () => {
     const screenBox = document.querySelector<HTMLElement>('[data-dashboard]');
     expect(screenBox?.style.backgroundColor).toBe('rgb(241, 247, 245)');
     expect(screenBox?.style.backgroundImage).toBe('url("/downloaded_assets/back.jpg")');
-    expect(screen.getByTestId('tile-grid').style.height).toBe('0px');
+    expect(screen.getByTestId('tile-grid').childElementCount).toBe(0);
   });
 });
 

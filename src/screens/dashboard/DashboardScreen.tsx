@@ -61,6 +61,7 @@ export function DashboardBody({ settings, theme }: { settings: DashboardSettings
   const value = useSyncExternalStore(
     (onChange) => headerController.subscribe(onChange),
     () => headerController.value,
+    () => headerController.value,
   );
   const headerHeight = headerHeightAt(value, settings.expandedHeaderHeight);
   useHolderListener(useSearchModeController(), (state) => onSearchModeChanged(headerController, state));

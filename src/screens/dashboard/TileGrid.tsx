@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { CellSpec, DashboardCell } from '../../model/cells';
+import { type CellSpec, type DashboardCell, TitleListGroup } from '../../model/cells';
 import { StaggeredGrid } from '../../platform/grid';
 import { DashboardCellView } from '../cards/DashboardCellView';
 
@@ -12,6 +12,21 @@ export interface TileGridProps {
 interface TileGridState {
   readonly cells: readonly DashboardCell[];
   readonly cellSpecs: readonly CellSpec[];
+  /** The cells whose pictures are on a phone's first screen. */
+  readonly firstPictures: ReadonlySet<number>;
+}
+
+/**
+ * Cells of the first render, and so of the first screen rendered at build time: enough to fill the
+ * tallest window the app is drawn in; the rest follow right after.
+ */
+export const firstScreenCellCount = 17;
+/** Pictures fetched at once and first: the tiles a phone shows before any scrolling. */
+export const firstScreenPictureCount = 8;
+
+function firstPictureCells(cells: readonly DashboardCell[]): ReadonlySet<number> {
+  const pictures = cells.flatMap((cell, index) => (cell instanceof TitleListGroup ? [] : [index]));
+  return new Set(pictures.slice(0, firstScreenPictureCount));
 }
 
 /** The dashboard's grid. Mount it keyed by the cell list's identity: its state is made once per list. */
@@ -21,12 +36,12 @@ export function TileGrid({ columnCount, cells }: TileGridProps) {
       if (cell === undefined) throw new Error(`The dashboard has no cell for placement ${index}`);
       return cell;
     });
-    return { cells: copy, cellSpecs: copy.map((cell) => cell.cellSpec) };
+    return { cells: copy, cellSpecs: copy.map((cell) => cell.cellSpec), firstPictures: firstPictureCells(copy) };
   });
   const renderCell = useCallback(
     (index: number) => {
       const cell = state.cells[index];
-      return cell ? <DashboardCellView cell={cell} /> : null;
+      return cell ? <DashboardCellView cell={cell} firstScreen={state.firstPictures.has(index)} /> : null;
     },
     [state],
   );
@@ -38,6 +53,7 @@ export function TileGrid({ columnCount, cells }: TileGridProps) {
       columnCount={columnCount}
       specs={state.cellSpecs}
       renderCell={renderCell}
+      firstRenderCount={firstScreenCellCount}
     />
   );
 }

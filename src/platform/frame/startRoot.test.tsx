@@ -1,8 +1,9 @@
 import { act, use } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderToString } from 'react-dom/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addPostFrameCallback, browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from './postFrame';
-import { renderInSlices } from './renderInSlices';
+import { startRoot } from './startRoot';
+import { useHydrated } from './useHydrated';
 
 let frames: ManualFrameScheduler;
 let registered = false;
@@ -12,6 +13,15 @@ beforeEach(() => {
   setFrameScheduler(frames);
   registered = false;
 });
+
+const noRecoverableErrors = () => {
+  throw new Error('No recoverable error was expected');
+};
+
+/** Draws what the build cannot know only once it has been taken over. */
+function Stamp({ label }: { label: string }) {
+  return <h1>{useHydrated() ? `${label} (client)` : label}</h1>;
+}
 
 afterEach(() => {
   setFrameScheduler(browserFrameScheduler);
@@ -32,21 +42,21 @@ function Late({ code }: { code: Promise<string> }) {
   return <p>{use(code)}</p>;
 }
 
-describe('renderInSlices', () => {
+describe('startRoot', () => {
   it('runs post-frame work registered during the render after the frame that shows its commit', async () => {
     const host = document.body.appendChild(document.createElement('div'));
     const seen: (string | null)[] = [];
-    const root = createRoot(host);
     let arrive: (code: string) => void = () => {};
     const code = new Promise<string>((resolve) => {
       arrive = resolve;
     });
-    renderInSlices(
-      root,
+    startRoot(
+      host,
       <>
         <Screen seen={seen} />
         <Late code={code} />
       </>,
+      noRecoverableErrors,
     );
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -62,15 +72,13 @@ describe('renderInSlices', () => {
     expect(host.textContent).toBe('First screenlate part');
     frames.endFrame();
     expect(seen).toEqual(['First screen']);
-    root.unmount();
   });
 
   it('keeps the order of held callbacks and lets later ones through at once', async () => {
     const host = document.body.appendChild(document.createElement('div'));
     const order: string[] = [];
-    const root = createRoot(host);
     addPostFrameCallback(() => order.push('before'));
-    renderInSlices(root, <p>x</p>);
+    startRoot(host, <p>x</p>, noRecoverableErrors);
     addPostFrameCallback(() => order.push('held 1'));
     addPostFrameCallback(() => order.push('held 2'));
     await act(async () => {
@@ -79,6 +87,32 @@ describe('renderInSlices', () => {
     addPostFrameCallback(() => order.push('after'));
     frames.endFrame();
     expect(order).toEqual(['before', 'held 1', 'held 2', 'after']);
-    root.unmount();
+  });
+
+  it('takes over markup rendered at build time where it stands, then draws what only the client knows', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    host.innerHTML = renderToString(<Stamp label="First screen" />);
+    const heading = host.querySelector('h1');
+    const errors: unknown[] = [];
+    startRoot(host, <Stamp label="First screen" />, (error) => errors.push(error));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(errors).toEqual([]);
+    expect(host.querySelector('h1')).toBe(heading);
+    expect(heading?.textContent).toBe('First screen (client)');
+  });
+
+  it('tells of markup that does not match what the client draws', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    host.innerHTML = '<h2>Another screen</h2>';
+    const errors: unknown[] = [];
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    startRoot(host, <Stamp label="First screen" />, (error) => errors.push(error));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(errors).toHaveLength(1);
+    expect(host.textContent).toBe('First screen (client)');
   });
 });
