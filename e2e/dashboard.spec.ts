@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { aboutScreen, dashboardScreen, episodeScreen } from './helpers/screens';
+import { aboutScreen, dashboardScreen, episodeScreen, waitForAppStart } from './helpers/screens';
 
 test.beforeEach(async ({ page }) => {
   // The one-time launch notice would cover the dashboard.
@@ -56,7 +56,7 @@ test('the grid ends with the full-width Rate Apps card below the last group', as
   await page.goto('/');
   const screen = dashboardScreen(page);
   const scroller = screen.locator('[data-dashboard-scroll]');
-  await expect(screen.getByTestId('tile-grid')).toBeVisible();
+  await waitForAppStart(page);
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   const card = screen.getByRole('button', { name: 'Rate Apps' });
   await expect(card).toBeVisible();
@@ -96,7 +96,7 @@ test('Back from a page returns to the same place in the grid', async ({ page }) 
   await page.goto('/');
   const screen = dashboardScreen(page);
   const scroller = screen.locator('[data-dashboard-scroll]');
-  await expect(screen.getByTestId('tile-grid')).toBeVisible();
+  await waitForAppStart(page);
   await scroller.evaluate((element) => element.scrollTo(0, 2500));
   const tile = screen.getByRole('button', { name: /Epsd 28$/ }).first();
   await expect(tile).toBeInViewport();

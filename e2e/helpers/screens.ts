@@ -13,7 +13,7 @@ export const aboutScreen = (page: Page) => screenTitled(page, 'About');
 /** An episode's website page; any episode unless its title is given. */
 export const episodeScreen = (page: Page, title: string | RegExp = / Epsd \d+$/) => screenTitled(page, title);
 
-/** The dashboard grid's first episode tile: shown once the app (not the first-screen snapshot) has drawn. */
+/** The dashboard grid's first episode tile (in the markup rendered at build time too). */
 export const firstEpisodeTile = (page: Page) =>
   page
     .getByTestId('tile-grid')
@@ -35,4 +35,12 @@ export async function openEpisode(page: Page, title: string): Promise<Locator> {
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(website).toBeVisible();
   return website;
+}
+
+/**
+ * Waits until the app has taken over the first screen rendered at build time and drawn the rest of the
+ * grid (its last cell, the "Rate Apps" card, comes only after the take-over).
+ */
+export async function waitForAppStart(page: Page): Promise<void> {
+  await expect(page.getByTestId('tile-grid').getByRole('button', { name: 'Rate Apps' })).toBeAttached();
 }
