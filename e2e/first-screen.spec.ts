@@ -58,18 +58,22 @@ function gridCells(page: Page) {
     const origin = grid.getBoundingClientRect();
     return Array.from(grid.children, (cell) => {
       const box = cell.getBoundingClientRect();
-      const kind = cell.querySelector('h2') ? 'header' : cell.textContent?.includes('Rate Apps') ? 'card' : 'tile';
+      const kind: 'header' | 'card' | 'tile' = cell.querySelector('h2')
+        ? 'header'
+        : cell.textContent?.includes('Rate Apps')
+          ? 'card'
+          : 'tile';
       const seen = box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
       return { kind, seen, x: box.x - origin.x, y: box.y - origin.y, width: box.width, height: box.height };
     });
   });
 }
 
-const specOf: Record<string, GridCellSpec> = {
+const specOf = {
   header: { crossAxisCount: 2 },
   card: { crossAxisCount: 3, mainAxisCount: 1 },
   tile: { crossAxisCount: 1, mainAxisCount: 1 },
-};
+} satisfies Record<string, GridCellSpec>;
 
 for (const viewport of [
   { width: 390, height: 844 },
@@ -92,7 +96,7 @@ for (const viewport of [
       const layout = placeCells({
         columnCount: 2,
         width,
-        specs: cells.map((cell) => specOf[cell.kind] ?? specOf.tile),
+        specs: cells.map((cell) => specOf[cell.kind]),
         contentHeight: (i) => cells[i]?.height,
       });
       for (const [i, cell] of cells.entries()) {
