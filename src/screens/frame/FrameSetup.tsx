@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { preload } from 'react-dom';
 import { appConfigKey } from '../../model/appConfigKey';
 import type { PageSettings } from '../../model/PageSettings';
 import type { Theme } from '../../platform/theme';
@@ -7,7 +8,7 @@ import { bannerSlot } from '../banner/bannerSlot';
 import { ThemeScope } from '../common/ThemeScope';
 import { ProvideSearchResultsController } from '../search';
 import { chooseTheme, frameDrawer } from './frameDecisions';
-import { decorationStyle, pageBackground } from './pageBackground';
+import { assetUrl, decorationStyle, pageBackground } from './pageBackground';
 import { Scaffold } from './Scaffold';
 import { useRatingCheckAfterEveryBuild } from './scheduleRatingCheck';
 
@@ -30,6 +31,9 @@ export function FrameSetup({ settings, marker, body }: FrameSetupProps) {
   const decoration = pageBackground(theme, settings.backgroundImage);
   const drawer = frameDrawer(settings, config);
   const bottom = bannerSlot(settings);
+  // A background picture is found only once the styles apply; until it comes the page's own colour
+  // shows, which on the first screen would be a pale frame before the picture.
+  if (settings.backgroundImage) preload(assetUrl(settings.backgroundImage), { as: 'image', fetchPriority: 'high' });
   return (
     <ThemeScope theme={theme}>
       <ProvideSearchResultsController>
