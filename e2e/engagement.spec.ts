@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { aboutScreen, dashboardScreen } from './helpers/screens';
-import { ratingDue, startWithStored } from './helpers/stored';
+import { LAUNCH_NOTICE_SHOWN_KEY, noticeSeen, ratingDue, startWithStored } from './helpers/stored';
 
 /** Resolves after two frames and the task behind them: what post-frame work waits for. */
 function framesDrawn(page: Page): Promise<void> {
@@ -17,7 +17,7 @@ test('the launch notice shows once on a first visit, keeps its barrier and not a
   const notice = page.getByRole('dialog', { name: 'Launch notice' });
   await expect(notice).toBeVisible();
   await expect(notice.getByRole('button')).toHaveText(['OK']);
-  expect(await page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBe('true');
+  expect(await page.evaluate((key) => localStorage.getItem(key), LAUNCH_NOTICE_SHOWN_KEY)).toBe('true');
 
   await page.mouse.click(4, 4);
   await framesDrawn(page);
@@ -33,7 +33,7 @@ test('the launch notice shows once on a first visit, keeps its barrier and not a
 });
 
 test('an opened notification for quillonv3://about opens the About page', async ({ page }) => {
-  await startWithStored(page, { launchNoticeShown: true });
+  await startWithStored(page, noticeSeen);
   await page.evaluate(() => {
     const channel = new BroadcastChannel('push-notifications');
     channel.postMessage({ launchUrl: 'quillonv3://about' });
@@ -43,7 +43,7 @@ test('an opened notification for quillonv3://about opens the About page', async 
 });
 
 test('an opened notification in another casing of the scheme leaves the app where it was', async ({ page }) => {
-  await startWithStored(page, { launchNoticeShown: true });
+  await startWithStored(page, noticeSeen);
   await page.evaluate(() => {
     const channel = new BroadcastChannel('push-notifications');
     channel.postMessage({ launchUrl: 'QUILLONV3://about' });

@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { holdBack } from './helpers/heldBack';
 import { firstEpisodeTile } from './helpers/screens';
+import { markNoticeSeen } from './helpers/stored';
 
 test.beforeEach(async ({ page }) => {
   // The one-time launch notice would cover the first screen.
-  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await markNoticeSeen(page);
 });
 
 const crashChunk = /\/assets\/sentryBindings-[^/]*\.js$/;

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { dashboardScreen } from './helpers/screens';
+import { markNoticeSeen } from './helpers/stored';
 
 // The built page carries the dashboard's first screen, drawn before any of the app's code has run and
 // replaced by the app's own. The snapshot is inert and hidden from assistive technology, so no role
@@ -8,7 +9,7 @@ import { dashboardScreen } from './helpers/screens';
 const snapshot = (page: Page) => page.locator('[data-first-screen]');
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await markNoticeSeen(page);
 });
 
 /** Each grid cell on the screen under `root`, by its place in the grid, with its box and its picture's state. */
