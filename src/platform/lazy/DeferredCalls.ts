@@ -1,8 +1,8 @@
 import { type CodeNotFetchedError, type FetchOnce, type FetchOnceOptions, fetchOnce } from './fetchOnce';
 
 export interface DeferredCallsDeps<T> extends FetchOnceOptions {
-  /** Fetches the code and makes the implementation from it. */
-  readonly load: () => Promise<T>;
+  /** Fetches the code and makes the implementation from it; a `FetchOnce` is used as it is, shared. */
+  readonly load: (() => Promise<T>) | FetchOnce<T>;
   /** Runs `fetch` once the first screen no longer needs the network and the main thread. */
   readonly whenFirstScreenDone: (fetch: () => void) => void;
   /** False: calls made before the first screen is done wait for it rather than fetch. */
@@ -43,7 +43,7 @@ export class DeferredCalls<T> {
   private alone: Promise<unknown> | undefined;
 
   constructor(deps: DeferredCallsDeps<T>) {
-    this.implementation = fetchOnce(deps.load, deps);
+    this.implementation = 'loaded' in deps.load ? deps.load : fetchOnce(deps.load, deps);
     this.oneAtATime = deps.oneAtATime ?? false;
     this.mayFetch = deps.fetchAtFirstCall ?? true;
     deps.whenFirstScreenDone(() => {
