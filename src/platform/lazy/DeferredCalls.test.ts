@@ -123,7 +123,7 @@ describe('DeferredCalls', () => {
     const load = vi.fn<() => Promise<number>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(2);
     const calls = new DeferredCalls<number>({ load, whenFirstScreenDone: () => {} });
     await expect(
-      calls.ask(
+      calls.ask<number | Error>(
         (n) => n * 10,
         (error) => error,
       ),
