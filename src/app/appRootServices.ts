@@ -1,5 +1,6 @@
 import type { AppConfig } from '../model/AppConfig';
 import type { LaunchNotice } from '../model/LaunchNotice';
+import { fetchOnce } from '../platform/lazy';
 import type { NavigatorKey } from '../platform/navigator';
 import { checkLaunchNotice } from '../services/engagement/checkLaunchNotice';
 import { setUpPushNotifications } from '../services/engagement/pushNotifications';
@@ -12,12 +13,14 @@ export interface AppRootServices {
   checkLaunchNotice(navigatorKey: NavigatorKey, config: AppConfig): Promise<void>;
 }
 
-/**
- * The notice's view is fetched once the first frame is drawn, when it is due; a failed fetch rejects
- * unhandled, so the crash client's listener reports it.
- */
-function showLaunchNoticeOnDemand(navigatorKey: NavigatorKey, notice: LaunchNotice): void {
-  void import('../screens/launchNotice/LaunchNoticeDialog').then((view) => view.showLaunchNotice(navigatorKey, notice));
+/** The notice's view is fetched once the first frame is drawn, when it is due. */
+export const launchNoticeView = fetchOnce(() => import('../screens/launchNotice/LaunchNoticeDialog'), {
+  what: 'The launch notice',
+});
+
+async function showLaunchNoticeOnDemand(navigatorKey: NavigatorKey, notice: LaunchNotice): Promise<void> {
+  const view = launchNoticeView.loaded ?? (await launchNoticeView());
+  view.showLaunchNotice(navigatorKey, notice);
 }
 
 export const engagementServices: AppRootServices = {

@@ -137,7 +137,7 @@ describe('the head start taken when the search field is focused', () => {
     createSearchAhead(code)();
     await vi.waitFor(() =>
       expect(print).toHaveBeenCalledWith(
-        'Could not fetch the search ahead: TypeError: Failed to fetch dynamically imported module',
+        'Could not fetch the search ahead: CodeNotFetchedError: The code could not be fetched (TypeError: Failed to fetch dynamically imported module)',
       ),
     );
     createQueryHandler(code)(context, 'fox');
