@@ -1,7 +1,6 @@
 import type { AppConfig } from '../model/AppConfig';
-import type { LaunchNotice } from '../model/LaunchNotice';
-import { fetchOnce } from '../platform/lazy';
 import type { NavigatorKey } from '../platform/navigator';
+import { showLaunchNoticeOnDemand } from '../screens/launchNotice/launchNoticeOnDemand';
 import { checkLaunchNotice } from '../services/engagement/checkLaunchNotice';
 import { setUpPushNotifications } from '../services/engagement/pushNotifications';
 import { RatingManager } from '../services/engagement/RatingManager';
@@ -11,16 +10,6 @@ export interface AppRootServices {
   initRating(config: AppConfig): void;
   setUpPush(navigatorKey: NavigatorKey, config: AppConfig): void;
   checkLaunchNotice(navigatorKey: NavigatorKey, config: AppConfig): Promise<void>;
-}
-
-/** The notice's view is fetched once the first frame is drawn, when it is due. */
-export const launchNoticeView = fetchOnce(() => import('../screens/launchNotice/LaunchNoticeDialog'), {
-  what: 'The launch notice',
-});
-
-async function showLaunchNoticeOnDemand(navigatorKey: NavigatorKey, notice: LaunchNotice): Promise<void> {
-  const view = launchNoticeView.loaded ?? (await launchNoticeView());
-  view.showLaunchNotice(navigatorKey, notice);
 }
 
 export const engagementServices: AppRootServices = {

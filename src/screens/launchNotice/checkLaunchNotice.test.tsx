@@ -1,7 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { engagementServices, launchNoticeView } from '../../app/appRootServices';
 import { AppConfig } from '../../model';
 import { LaunchNotice } from '../../model/LaunchNotice';
 import { crashReportClient, FakeCrashClient } from '../../platform/crash';
@@ -12,6 +11,7 @@ import { Navigator, NavigatorKey } from '../../platform/navigator';
 import { createPreferenceStore, getPreferences, memoryRawStore } from '../../platform/storage';
 import { checkLaunchNotice, type ShowLaunchNotice } from '../../services/engagement/checkLaunchNotice';
 import { showLaunchNotice } from './LaunchNoticeDialog';
+import { launchNoticeView, showLaunchNoticeOnDemand } from './launchNoticeOnDemand';
 
 const showNow: ShowLaunchNotice = async (navigatorKey, notice) => showLaunchNotice(navigatorKey, notice);
 
@@ -134,7 +134,7 @@ describe('checkLaunchNotice', () => {
   it('fetches the notice’s view only when it is due, and draws it from there', async () => {
     storeWith({});
     expect(launchNoticeView.loaded).toBeUndefined();
-    await engagementServices.checkLaunchNotice(key, configWithNotice());
+    await checkLaunchNotice(key, configWithNotice(), showLaunchNoticeOnDemand);
     expect(launchNoticeView.loaded).toBeUndefined();
     act(() => frames.endFrame());
     await vi.waitFor(() => expect(notice()).not.toBeNull());
