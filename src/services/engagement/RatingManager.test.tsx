@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../model';
 import { RateAppConfig } from '../../model/RateAppConfig';
 import { FakeUrlLauncher, urlLauncher } from '../../platform/launcher';
@@ -169,6 +169,18 @@ describe('RatingManager', () => {
     time.setNow(FIRST_LAUNCH + 30 * DAY);
     build(manager);
     expect(manager.ready).toBe(false);
+    expect(rateDialog()).toBeNull();
+  });
+
+  it('with storage blocked is ready on defaults kept for this run, and shows nothing on its first day', async () => {
+    getPreferences.resetForTesting();
+    const blocked = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    const manager = await launchApp();
+    blocked.mockRestore();
+    expect(manager.ready).toBe(true);
+    build(manager);
     expect(rateDialog()).toBeNull();
   });
 
