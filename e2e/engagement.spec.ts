@@ -32,6 +32,26 @@ test('the launch notice shows once on a first visit, keeps its barrier and not a
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a launch notice whose code could not be fetched is shown at the next start', async ({ page }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  let blocking = true;
+  await page.route(/\/assets\/LaunchNoticeDialog-[^/]*\.js$/, (route) =>
+    blocking ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await expect(dashboardScreen(page).getByTestId('tile-grid').getByRole('button').first()).toBeVisible();
+  const notShown = (key: string) => localStorage.getItem(key) === 'false';
+  await page.waitForFunction(notShown, LAUNCH_NOTICE_SHOWN_KEY);
+  await expect(page.getByRole('dialog', { name: 'Launch notice' })).toHaveCount(0);
+
+  blocking = false;
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: 'Launch notice' })).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), LAUNCH_NOTICE_SHOWN_KEY)).toBe('true');
+  expect(pageErrors).toEqual([]);
+});
+
 test('an opened notification for quillonv3://about opens the About page', async ({ page }) => {
   await startWithStored(page, noticeSeen);
   await page.evaluate(() => {
