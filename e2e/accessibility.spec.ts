@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
 import { aboutScreen, dashboardScreen, openEpisode } from './helpers/screens';
-import { ratingDue, startWithStored } from './helpers/stored';
+import { noticeSeen, ratingDue, startWithStored } from './helpers/stored';
 import { diffPixels } from './helpers/unseen';
 
 /** The serious and critical findings of axe on the page as it is now, one line each. */
@@ -57,7 +57,7 @@ test.beforeEach(async ({ page }) => {
 test('the dashboard has no serious accessibility finding, and its controls are named for what they do', async ({
   page,
 }) => {
-  await startWithStored(page, { launchNoticeShown: true });
+  await startWithStored(page, noticeSeen);
   await expect(dashboardScreen(page).locator('[data-ad-network]').getByText('Test ad')).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
   await expect(dashboardScreen(page).getByRole('button', { name: 'Website' })).toHaveAttribute(
@@ -73,14 +73,14 @@ test('the dashboard has no serious accessibility finding, and its controls are n
 test('an episode page has no serious accessibility finding, and its video is named by the page title', async ({
   page,
 }) => {
-  await startWithStored(page, { launchNoticeShown: true });
+  await startWithStored(page, noticeSeen);
   const website = await openEpisode(page, 'Lanternfield Foxes Epsd 1');
   await expect(website.getByLabel('Lanternfield Foxes Epsd 1')).toHaveJSProperty('tagName', 'VIDEO');
   expect(await seriousFindings(page)).toEqual([]);
 });
 
 test('the About page has no serious accessibility finding', async ({ page }) => {
-  await startWithStored(page, { launchNoticeShown: true });
+  await startWithStored(page, noticeSeen);
   await dashboardScreen(page).getByRole('button', { name: 'About' }).click();
   await expect(aboutScreen(page).getByText('VERSION 2.0.7 / 2.5.0')).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
@@ -99,7 +99,7 @@ test('the rating dialog has no serious accessibility finding', async ({ page }) 
 });
 
 test('the test interstitial has no serious accessibility finding', async ({ page }) => {
-  await startWithStored(page, { launchNoticeShown: true });
+  await startWithStored(page, noticeSeen);
   await expect(dashboardScreen(page).locator('[data-ad-network]').getByText('Test ad')).toBeVisible();
   await dashboardScreen(page).getByRole('button', { name: 'Lanternfield Foxes Epsd 1', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
@@ -109,7 +109,7 @@ test('the test interstitial has no serious accessibility finding', async ({ page
 test('the headers of the About page and an episode page are legible on the pale page, the dashboard keeps white', async ({
   page,
 }) => {
-  await startWithStored(page, { launchNoticeShown: true });
+  await startWithStored(page, noticeSeen);
   const dashboardHeading = dashboardScreen(page).getByRole('heading', { name: 'Clipora', level: 1 });
   await expect(dashboardHeading).toHaveCSS('color', 'rgb(255, 255, 255)');
 
@@ -123,7 +123,7 @@ test('the headers of the About page and an episode page are legible on the pale 
 test('Tab walks the dashboard from top to bottom, and tiles, link card and contact buttons show a ring', async ({
   page,
 }) => {
-  await startWithStored(page, { launchNoticeShown: true });
+  await startWithStored(page, noticeSeen);
   const screen = dashboardScreen(page);
   for (const name of ['About', 'Website', 'E-mail', 'Lanternfield Foxes Epsd 1', 'Lanternfield Foxes Epsd 2']) {
     await page.keyboard.press('Tab');

@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { dashboardScreen, episodeScreen } from './helpers/screens';
+import { markNoticeSeen } from './helpers/stored';
 
 test.beforeEach(async ({ page }) => {
   // The one-time launch notice would cover the first screen.
-  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await markNoticeSeen(page);
   // Episode videos live on an outside archive; nothing here needs them to play.
   await page.route('https://archive.org/**', (route) => route.abort());
 });

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { dashboardScreen, episodeScreen } from './helpers/screens';
+import { markNoticeSeen } from './helpers/stored';
 
 test.beforeEach(async ({ page }) => {
   // The one-time launch notice would cover the first screen.
-  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await markNoticeSeen(page);
 });
 
 test('the app starts on the dashboard, opens a page and Back returns', async ({ page }) => {

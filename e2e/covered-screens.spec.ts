@@ -1,13 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
 import { aboutScreen, dashboardScreen, openEpisode, screenAtRoute } from './helpers/screens';
+import { markNoticeSeen } from './helpers/stored';
 import { expectUnseen } from './helpers/unseen';
 
 const coveredDashboard = (page: Page) => screenAtRoute(page, '/dashboard_');
 const coveredEpisode = (page: Page) => screenAtRoute(page, '/website_');
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await markNoticeSeen(page);
 });
 
 for (const viewport of [

@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { aboutScreen, dashboardScreen, episodeScreen, waitForAppStart } from './helpers/screens';
+import { markNoticeSeen } from './helpers/stored';
 
 test.beforeEach(async ({ page }) => {
   // The one-time launch notice would cover the dashboard.
-  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await markNoticeSeen(page);
 });
 
 /** Every loaded tile picture in the grid that has been decoded and drawn at its size. */

@@ -1,6 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { aboutScreen, dashboardScreen, episodeScreen } from './helpers/screens';
-import { ratingDue, startWithStored } from './helpers/stored';
+import { noticeSeen, ratingDue, startWithStored } from './helpers/stored';
 import { expectUnseen } from './helpers/unseen';
 
 /** Whether nothing of the element can be reached: it or a parent of it is inert. */
@@ -103,7 +103,7 @@ test('the rating dialog cycles Tab and Shift+Tab through its three buttons', asy
 test.describe('a shown test interstitial', () => {
   test.beforeEach(async ({ page }) => {
     await page.route('https://archive.org/**', (route) => route.abort());
-    await startWithStored(page, { launchNoticeShown: true });
+    await startWithStored(page, noticeSeen);
     await expect(dashboardScreen(page).locator('[data-ad-network]').getByText('Test ad')).toBeVisible();
     await dashboardScreen(page).getByRole('button', { name: 'Lanternfield Foxes Epsd 1', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();

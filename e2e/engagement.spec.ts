@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { aboutScreen, dashboardScreen } from './helpers/screens';
-import { ratingDue, startWithStored } from './helpers/stored';
+import { LAUNCH_NOTICE_SHOWN_KEY, noticeSeen, ratingDue, startWithStored } from './helpers/stored';
 
 /** Resolves after two frames and the task behind them: what post-frame work waits for. */
 function framesDrawn(page: Page): Promise<void> {
@@ -17,7 +17,7 @@ test('the launch notice shows once on a first visit, keeps its barrier and not a
   const notice = page.getByRole('dialog', { name: 'Launch notice' });
   await expect(notice).toBeVisible();
   await expect(notice.getByRole('button')).toHaveText(['OK']);
-  expect(await page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBe('true');
+  expect(await page.evaluate((key) => localStorage.getItem(key), LAUNCH_NOTICE_SHOWN_KEY)).toBe('true');
 
   await page.mouse.click(4, 4);
   await framesDrawn(page);
@@ -32,8 +32,28 @@ test('the launch notice shows once on a first visit, keeps its barrier and not a
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a launch notice whose code could not be fetched is shown at the next start', async ({ page }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  let blocking = true;
+  await page.route(/\/assets\/LaunchNoticeDialog-[^/]*\.js$/, (route) =>
+    blocking ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await expect(dashboardScreen(page).getByTestId('tile-grid').getByRole('button').first()).toBeVisible();
+  const notShown = (key: string) => localStorage.getItem(key) === 'false';
+  await page.waitForFunction(notShown, LAUNCH_NOTICE_SHOWN_KEY);
+  await expect(page.getByRole('dialog', { name: 'Launch notice' })).toHaveCount(0);
+
+  blocking = false;
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: 'Launch notice' })).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), LAUNCH_NOTICE_SHOWN_KEY)).toBe('true');
+  expect(pageErrors).toEqual([]);
+});
+
 test('an opened notification for quillonv3://about opens the About page', async ({ page }) => {
-  await startWithStored(page, { launchNoticeShown: true });
+  await startWithStored(page, noticeSeen);
   await page.evaluate(() => {
     const channel = new BroadcastChannel('push-notifications');
     channel.postMessage({ launchUrl: 'quillonv3://about' });
@@ -43,7 +63,7 @@ test('an opened notification for quillonv3://about opens the About page', async 
 });
 
 test('an opened notification in another casing of the scheme leaves the app where it was', async ({ page }) => {
-  await startWithStored(page, { launchNoticeShown: true });
+  await startWithStored(page, noticeSeen);
   await page.evaluate(() => {
     const channel = new BroadcastChannel('push-notifications');
     channel.postMessage({ launchUrl: 'QUILLONV3://about' });

@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { holdBack } from './helpers/heldBack';
 import { firstEpisodeTile } from './helpers/screens';
+import { markNoticeSeen } from './helpers/stored';
 
 test.beforeEach(async ({ page }) => {
   // The one-time launch notice would cover the first screen.
-  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await markNoticeSeen(page);
 });
 
 const crashChunk = /\/assets\/sentryBindings-[^/]*\.js$/;
@@ -28,9 +29,41 @@ test('the app starts and reports to the console when the crash-report SDK cannot
       throw new Error('thrown after the start');
     });
   });
+  // Printed with its scope; the same fault is not reported again.
   await expect
-    .poll(() => errors.filter((e) => e.startsWith('Crash report (fatal), not sent: Error: thrown after the start')))
+    .poll(() =>
+      errors.filter((e) =>
+        /^Crash report \(fatal\) \[user \d+, builderVersion [^\]]+, versionCode \d+\], not sent: Error: thrown after the start/.test(
+          e,
+        ),
+      ),
+    )
     .toHaveLength(1);
+  expect(errors.filter((e) => e.startsWith('Crash reports cannot be sent'))).toHaveLength(1);
+});
+
+test('the app runs without a page error where the browser blocks storage, and shows the launch notice', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(firstEpisodeTile(page)).toBeVisible();
+  // Nothing can be remembered, so the notice comes at every start.
+  const notice = page.getByRole('dialog', { name: 'Launch notice' });
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
+  // Past the start's on-demand code (the crash-report SDK, the test ads, the screens).
+  await page.waitForLoadState('networkidle');
+  expect(pageErrors).toEqual([]);
 });
 
 test('the first screen does not wait for a slow crash-report SDK', async ({ page }) => {

@@ -2,12 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 import { type GridCellSpec, placeCells } from '../src/platform/grid/placeCells';
 import { holdBack } from './helpers/heldBack';
 import { dashboardScreen, firstEpisodeTile, waitForAppStart } from './helpers/screens';
+import { markNoticeSeen } from './helpers/stored';
 
 // The built page carries the dashboard's first screen as the app's own markup, rendered at build time;
 // the app takes it over where it stands.
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await markNoticeSeen(page);
 });
 
 /** Lines the app prints when React had to draw part of the first screen again. */

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type BrowserContext, expect, test } from '@playwright/test';
+import { markNoticeSeen } from './helpers/stored';
 
 // Two builds on one address: the built app as it is, and the same with its page changed, as a new
 // release would be. A server of the test's own serves the one in force.
@@ -57,7 +58,7 @@ test.afterAll(async () => {
 
 test.beforeEach(async ({ context }) => {
   release = 1;
-  await context.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await markNoticeSeen(context);
 });
 
 /** Starts the app in a new tab and gives the release its page shows, closing the tab again. */

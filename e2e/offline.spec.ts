@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
 import { aboutScreen, dashboardScreen, openEpisode } from './helpers/screens';
+import { markNoticeSeen } from './helpers/stored';
 
 // A new user's first visit, then the network gone: the app's own files must come from the device.
 
@@ -8,7 +9,7 @@ const episodeTitle = 'Lanternfield Foxes Epsd 1';
 const dashboardBackground = '/downloaded_assets/file_1626085561680.jpg';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await markNoticeSeen(page);
 });
 
 /** One visit, until the worker has its files and answers the page's requests; then the network goes. */

@@ -79,7 +79,7 @@ test('letters typed while the search code is on its way are all kept and matched
   await expect(page.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveText(['Blue whale']);
 });
 
-test('a search whose code cannot be fetched keeps its text, reports the failure, and finds pages on a later text', async ({
+test('a search whose code cannot be fetched keeps its text and leaves no page error; the next start finds pages', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -103,16 +103,20 @@ test('a search whose code cannot be fetched keeps its text, reports the failure,
     .toHaveLength(1);
   expect(errors).toEqual([]);
 
+  // The text asks for the code again (Chromium answers from the failed fetch it keeps for the page's
+  // life); its failure is reported once by the fetch, not left unhandled.
   await field.fill('whale');
-  await expect.poll(() => errors.filter((e) => e.includes('dynamically imported module'))).toHaveLength(1);
-  expect(blocked).toBe(2);
   await expect(field).toHaveValue('whale');
   await expect(page.getByText('Search test body')).toBeVisible();
+  expect(errors).toEqual([]);
+  expect(blocked).toBe(1);
 
   blocking = false;
-  await page.keyboard.press('Backspace');
+  await openScreen(page, 'Search test');
+  await page.getByRole('button', { name: 'Open search box (test)' }).click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('whale');
   await expect(page.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveText(['Blue whale']);
-  expect(errors).toHaveLength(1);
+  expect(errors).toEqual([]);
 });
 
 test('the header shrinks to its toolbar as the content scrolls, then scrolls away', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
 import { dashboardScreen, openEpisode } from './helpers/screens';
+import { markNoticeSeen } from './helpers/stored';
 
 declare global {
   interface Window {
@@ -10,8 +11,8 @@ declare global {
 }
 
 test.beforeEach(async ({ page }) => {
+  await markNoticeSeen(page);
   await page.addInitScript(() => {
-    localStorage.setItem('launchNoticeShown', 'true');
     window.policyViolations = [];
     document.addEventListener('securitypolicyviolation', (event) => {
       window.policyViolations?.push(`${event.effectiveDirective} ${event.blockedURI}`);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { tinyMp4 } from './fixtures/tinyMp4';
 import { aboutScreen, dashboardScreen, openEpisode } from './helpers/screens';
+import { markNoticeSeen } from './helpers/stored';
 
 const firstEpisode = {
   title: 'Lanternfield Foxes Epsd 1',
@@ -10,7 +11,7 @@ const secondEpisode = { title: 'Lanternfield Foxes Epsd 2' };
 const developerPageUrl = 'https://hub.quillon.example/hub/5c0f3e9a7b214d8e9f6a1c2b3d4e5f60/';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await markNoticeSeen(page);
   const video = tinyMp4();
   await page.route('https://archive.org/**', (route) =>
     route.fulfill({ status: 200, contentType: 'video/mp4', body: video }),

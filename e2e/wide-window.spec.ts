@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { aboutScreen, dashboardScreen } from './helpers/screens';
+import { markNoticeSeen } from './helpers/stored';
 
 /** The colour of one pixel of a screenshot, as `rgb(r, g, b)`. */
 function pixel(shot: Buffer, x: number, y: number): string {
@@ -15,7 +16,7 @@ test.describe('on a 1280 × 800 window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+    await markNoticeSeen(page);
   });
 
   test('the phone layout stays in a centred column of 600, two columns of tiles, with titles on the first screen', async ({

@@ -1,9 +1,20 @@
-import { expect, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 import { dashboardScreen } from './screens';
+
+/** The preference that records the launch notice as seen. */
+export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
+
+/** Stored where the launch notice was seen on an earlier start. */
+export const noticeSeen = { [LAUNCH_NOTICE_SHOWN_KEY]: true } as const;
+
+/** Every later page of `target` starts as one whose launch notice was seen before, so it stays out of the way. */
+export async function markNoticeSeen(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript((key) => localStorage.setItem(key, 'true'), LAUNCH_NOTICE_SHOWN_KEY);
+}
 
 /** Stored preferences under which the rating prompt is due at this start; the launch notice was seen. */
 export const ratingDue = {
-  launchNoticeShown: true,
+  ...noticeSeen,
   rateApp_minimumDate: 1_000,
   rateApp_launches: 3,
   rateApp_doNotOpenAgain: false,

@@ -6,6 +6,7 @@ import { crashReportClient, FakeCrashClient } from '../platform/crash';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../platform/frame';
 import type { NavigatorKey, NavigatorState } from '../platform/navigator';
 import { createAboutScreen } from '../screens/about/AboutScreen';
+import { lazyScreen } from '../screens/common/lazyScreen';
 import { createDashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { preloadScreens, registerScreens } from '../screens/registerScreens';
 import { fixtureConfig, websiteSettings } from '../test/fixtures';
@@ -109,6 +110,27 @@ describe('a screen that throws while it is drawn', () => {
     });
     expect(navigator.stack.map((r) => r.name)).toEqual([config.initialRoute, '/about']);
     expect(crash.fatal).toHaveLength(1);
+  });
+
+  it('whose code does not come is reported once, not at every try, and fetched again at each', async () => {
+    const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    registerPageScreens({ website: lazyScreen(load), dashboard: createDashboardScreen, about: createAboutScreen });
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const config = fixtureConfig(2);
+    const navigator = renderApp(config);
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      await act(async () => {
+        void navigator.pushNamed(config.pages[1]?.settings.route ?? '');
+      });
+      expect(screen.getByRole('alert').textContent).toContain('Something went wrong while showing this screen.');
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    }
+    quiet.mockRestore();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(crash.fatal).toEqual([]);
+    expect(crash.captured.map(({ error }) => (error as Error).message)).toEqual([
+      'The screen could not be fetched (TypeError: Failed to fetch dynamically imported module)',
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { AppConfig } from '../model/AppConfig';
 import { appConfigKey } from '../model/appConfigKey';
 import { crashReportClient } from '../platform/crash';
+import { CodeNotFetchedError } from '../platform/lazy';
 import { Navigator, NavigatorKey, type RouteBuilder } from '../platform/navigator';
 import { argbToCss } from '../platform/theme';
 import { ProvideValue, useValue } from '../platform/tree';
@@ -82,7 +83,10 @@ function App({ navigatorKey, browserBack }: { navigatorKey: NavigatorKey; browse
           initialRoute={config.initialRoute}
           observers={observers}
           browserBack={browserBack}
-          onRouteError={(error) => void crash.captureFatal(error)}
+          onRouteError={(error) => {
+            // Code that did not come is reported by its fetch, once per start rather than at every try.
+            if (!(error instanceof CodeNotFetchedError)) void crash.captureFatal(error);
+          }}
         />
       </div>
     </div>

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../model/AppConfig';
-import type { LaunchNotice } from '../model/LaunchNotice';
 import type { NavigatorKey } from '../platform/navigator';
+import { showLaunchNoticeOnDemand } from '../screens/launchNotice/launchNoticeOnDemand';
 import { checkLaunchNotice } from '../services/engagement/checkLaunchNotice';
 import { setUpPushNotifications } from '../services/engagement/pushNotifications';
 import { RatingManager } from '../services/engagement/RatingManager';
@@ -10,14 +10,6 @@ export interface AppRootServices {
   initRating(config: AppConfig): void;
   setUpPush(navigatorKey: NavigatorKey, config: AppConfig): void;
   checkLaunchNotice(navigatorKey: NavigatorKey, config: AppConfig): Promise<void>;
-}
-
-/**
- * The notice's view is fetched once the first frame is drawn, when it is due; a failed fetch rejects
- * unhandled, so the crash client's listener reports it.
- */
-function showLaunchNoticeOnDemand(navigatorKey: NavigatorKey, notice: LaunchNotice): void {
-  void import('../screens/launchNotice/LaunchNoticeDialog').then((view) => view.showLaunchNotice(navigatorKey, notice));
 }
 
 export const engagementServices: AppRootServices = {

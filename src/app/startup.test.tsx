@@ -5,7 +5,9 @@ import type { InterstitialSource } from '../model/InterstitialSource';
 import { NavigationCoordinator, navigationCoordinator } from '../navigation/NavigationCoordinator';
 import { audienceNetwork, FakeAudienceNetwork, FakeMobileAds, installAdNetworks, mobileAds } from '../platform/ads';
 import { methodHandlers } from '../platform/channel';
-import { crashReportClient, FakeCrashClient } from '../platform/crash';
+import { crashReportClient, FakeCrashClient, SentryCrashClient } from '../platform/crash';
+import type { CrashCall } from '../platform/crash/sentryBindings';
+import type { Sentry } from '../platform/crash/sentryCrashClient';
 import { currentDebugPrint } from '../platform/debug';
 import { androidDevice, deviceInfo, webDeviceInfo } from '../platform/device';
 import { adSdkStarts } from '../services/ads/adSdkStarts';
@@ -243,5 +245,103 @@ describe('tagActivity', () => {
     const copy = tagActivity(bare, 'x');
     expect(copy).not.toBe(bare);
     expect(bare).toEqual({ message: 'x' });
+  });
+});
+
+/** The real crash client, with the SDK's code arriving when the test says so. */
+function clientWithSdk(timing: 'before the page settles' | 'late' | 'never') {
+  const log: unknown[] = [];
+  const printed: string[] = [];
+  const started: unknown[] = [];
+  const sdk = {
+    startSentry: (options: unknown) => started.push(options),
+    deliver: (call: CrashCall) => {
+      if (call.kind === 'capture') log.push(['capture', String(call.error), call.context]);
+      else if (call.kind === 'user') log.push(['user', call.id]);
+      else if (call.kind === 'tag') log.push(['tag', call.key, call.value]);
+    },
+  } as unknown as Sentry;
+  let settlePage = () => {};
+  let end: { arrive: () => void; fail: () => void } = { arrive: () => {}, fail: () => {} };
+  const client = new SentryCrashClient({
+    loadSdk: () =>
+      new Promise<Sentry>((resolve, reject) => {
+        end = { arrive: () => resolve(sdk), fail: () => reject(new TypeError('Failed to fetch')) };
+        if (timing === 'before the page settles') resolve(sdk);
+      }),
+    whenFirstScreenDone: (load) => {
+      if (timing === 'before the page settles') load();
+      else settlePage = load;
+    },
+    printReport: (line) => printed.push(line),
+    nextTask: () => new Promise((resolve) => setTimeout(resolve, 0)),
+  });
+  const afterAppRan = () => {
+    settlePage();
+    if (timing === 'late') end.arrive();
+    if (timing === 'never') end.fail();
+  };
+  return { client, log, printed, started, afterAppRan };
+}
+
+describe('start-up with the crash-report SDK', () => {
+  const scope = [
+    ['user', '00000'],
+    ['tag', 'builderVersion', '2.0.7'],
+    ['tag', 'appId', 'com.clipora.reelshelf'],
+    ['tag', 'appVersion', '2.5.0'],
+    ['tag', 'versionCode', '1023'],
+  ];
+  const setUpFailure = (config: AppConfig) => {
+    config.bannerSources = [{ not: 'a banner source' } as unknown as BannerSource];
+  };
+
+  it.each(['before the page settles', 'late'] as const)(
+    'arriving %s, sends a report made during the start with the user and the four tags',
+    async (timing) => {
+      const { client, log, started, afterAppRan } = clientWithSdk(timing);
+      crashReportClient.set(client);
+      let filled: AppConfig | undefined;
+      main(
+        (config) => {
+          Object.assign(config, fixtureConfig());
+          setUpFailure(config);
+          filled = config;
+        },
+        () => {
+          ran++;
+        },
+      );
+      // The app runs in a task of its own, not in the one that filled the configuration.
+      expect(ran).toBe(0);
+      await vi.waitFor(() => expect(ran).toBe(1));
+      afterAppRan();
+      await vi.waitFor(() => expect(log.some((call) => (call as unknown[])[0] === 'capture')).toBe(true));
+      expect(log.slice(0, 5)).toEqual(scope);
+      expect(log.slice(5)).toEqual([['capture', expect.stringContaining('BannerSource'), expect.anything()]]);
+      expect(started).toEqual([expect.objectContaining({ release: 'com.clipora.reelshelf+2.5.0+1023@2.0.7' })]);
+      expect(filled?.crashReport.crashUserId).toBe('00000');
+    },
+  );
+
+  it('never arriving, prints the report with the user and the four tags', async () => {
+    const { client, log, printed, afterAppRan } = clientWithSdk('never');
+    crashReportClient.set(client);
+    main(
+      (config) => {
+        Object.assign(config, fixtureConfig());
+        setUpFailure(config);
+      },
+      () => {
+        ran++;
+      },
+    );
+    await vi.waitFor(() => expect(ran).toBe(1));
+    afterAppRan();
+    await vi.waitFor(() => expect(printed).toHaveLength(2));
+    expect(log).toEqual([]);
+    expect(printed[1]).toMatch(
+      /^Crash report \[user 00000, builderVersion 2\.0\.7, appId com\.clipora\.reelshelf, appVersion 2\.5\.0, versionCode 1023\], not sent: .*BannerSource/,
+    );
   });
 });

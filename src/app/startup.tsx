@@ -67,8 +67,9 @@ function runGuarded(body: () => Promise<void>, onError: (error: unknown, stack: 
 
 export async function runGuardedStart(): Promise<void> {
   const client = crashReportClient();
-  await client.init((options) => configureCrashOptions(config(), options), runAppAfterServices);
+  // Before the app runs, so every report carries the user and the tags, also one made before the SDK is up.
   void client.configureScope((scope) => configureCrashScope(config(), scope));
+  await client.init((options) => configureCrashOptions(config(), options), runAppAfterServices);
 }
 
 export async function reportZoneError(error: unknown, stackTrace: string | undefined): Promise<void> {

@@ -11,6 +11,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_PATHS, findChromium } from '../ci/chromiumPath.mjs';
 import { figureLine, formatKB, formatMB, formatMs, formatRatio, median, startBlocking, TARGETS } from './figures.mjs';
 import { initialScripts } from './initialScripts.mjs';
 import { startStaticServer } from './server.mjs';
@@ -311,9 +312,11 @@ async function alternate(load, floorUrl, appUrl) {
 }
 
 async function browserFigures() {
-  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (!existsSync(executablePath)) {
-    log(`bench: no Chromium at ${executablePath} (set CHROMIUM_PATH); browser figures skipped.`);
+  const executablePath = findChromium();
+  if (executablePath === null) {
+    log(
+      `bench: no Chromium at ${process.env.CHROMIUM_PATH ?? CHROMIUM_PATHS.join(' or ')} (set CHROMIUM_PATH); browser figures skipped.`,
+    );
     return null;
   }
   let server = null;

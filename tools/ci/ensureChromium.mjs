@@ -3,13 +3,9 @@
 // apt-get, or says in one line which command does.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { CHROMIUM_PATHS, findChromium } from './chromiumPath.mjs';
 
-export const CHROMIUM_PATHS = ['/usr/bin/chromium', '/usr/bin/chromium-browser'];
-
-export function findChromium(env = process.env, exists = existsSync) {
-  if (env.CHROMIUM_PATH) return exists(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
-  return CHROMIUM_PATHS.find((p) => exists(p)) ?? null;
-}
+export { CHROMIUM_PATHS, findChromium };
 
 /** What to do: nothing, install it (as root), or stop with a one-line message. */
 export function chromiumStep({ env, exists, isRoot }) {

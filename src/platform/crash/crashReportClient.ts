@@ -34,6 +34,7 @@ export interface CrashReportClient {
    * up, or when it has given up and prints reports to the console instead.
    */
   init(configure: (options: CrashOptions) => void, appRunner: () => void): Promise<void>;
+  /** The scope of every report from then on and of those still waiting to be sent; may come before `init`. */
   configureScope(configure: (scope: CrashScope) => void): Promise<void>;
   captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void>;
   /** Records an error that took a screen down, as a fatal report. */

@@ -86,7 +86,7 @@ describe('SentryCrashClient', () => {
     });
   });
 
-  it('delivers what came before the SDK in the order it came: reports, scope, breadcrumbs', async () => {
+  it('puts the scope on the SDK first, then delivers what came before it in the order it came', async () => {
     const { client, log, arrive } = harness();
     const failure = new Error('set-up failed');
     const uncaught = new Error('uncaught');
@@ -112,9 +112,9 @@ describe('SentryCrashClient', () => {
     await up;
     await captured;
     expect(log).toEqual([
-      ['capture', failure, { level: 'fatal' }],
       ['user', { id: '00000' }],
       ['tag', 'appId', 'com.example'],
+      ['capture', failure, { level: 'fatal' }],
       ['capture', uncaught, { level: 'fatal' }],
       ['breadcrumb', { state: 'didPush', from: 'none', to: '/about' }],
       ['capture', 'zone error', { data: 'Main', captureContext: { extra: { stackTrace: 'at main' } } }],
@@ -122,16 +122,23 @@ describe('SentryCrashClient', () => {
 
     const rejected = new Error('later');
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: rejected }));
-    expect(log.at(-1)).toEqual(['capture', rejected, { level: 'fatal' }]);
+    void client.configureScope((scope) => scope.setTag('appVersion', '2.5.0'));
+    expect(log.slice(-2)).toEqual([
+      ['capture', rejected, { level: 'fatal' }],
+      ['tag', 'appVersion', '2.5.0'],
+    ]);
   });
 
-  it('prints the reports once, without the hidden texts, and runs on when the SDK cannot be loaded', async () => {
-    const { client, log, printed, fail } = harness();
+  it('prints the waiting reports with their scope and without the hidden texts when the SDK cannot be loaded', async () => {
+    const { client, log, printed, fail, loadSdk, arrive } = harness();
     const runner = vi.fn();
+    void client.configureScope((scope) => {
+      scope.setUser({ id: '00000' });
+      scope.setTag('appId', 'com.example');
+    });
     const up = client.init((options) => {
       options.hiddenTexts = ['KEY-123', 'cafe0123'];
     }, runner);
-    void client.configureScope((scope) => scope.setUser({ id: '00000' }));
     const first = client.captureException(new Error('ping to /p?a=KEY-123&s=cafe0123 failed'));
     fail(new Error('Failed to fetch dynamically imported module'));
     await up;
@@ -139,13 +146,34 @@ describe('SentryCrashClient', () => {
     expect(runner).toHaveBeenCalledOnce();
     expect(log).toEqual([]);
     expect(printed).toHaveLength(2);
-    expect(printed[0]).toContain('Failed to fetch dynamically imported module');
-    expect(printed[1]).toContain('ping to /p?a=&s= failed');
+    expect(printed[0]).toMatch(
+      /^Crash reports cannot be sent: CodeNotFetchedError: The crash-report SDK could not be fetched/,
+    );
+    expect(printed[1]).toMatch(
+      /^Crash report \[user 00000, appId com\.example\], not sent: Error: ping to \/p\?a=&s= failed/,
+    );
 
-    await client.captureFatal(new Error('screen failed'));
-    expect(printed).toHaveLength(3);
-    expect(printed[2]).toMatch(/^Crash report \(fatal\), not sent: Error: screen failed/);
+    // The next report fetches again; the same fault is printed with it, not reported a second time.
+    const second = client.captureFatal(new Error('screen failed'));
+    fail(new Error('Failed to fetch dynamically imported module'));
+    await second;
+    expect(printed.slice(2)).toEqual([
+      expect.stringMatching(
+        /^Crash report \(fatal\) \[user 00000, appId com\.example\], not sent: Error: screen failed/,
+      ),
+    ]);
     expect(printed.join('\n')).not.toMatch(/KEY-123|cafe0123/);
+
+    // Once a fetch succeeds, reports go to the service, scope first.
+    const third = client.captureFatal('late');
+    arrive();
+    await third;
+    expect(loadSdk).toHaveBeenCalledTimes(3);
+    expect(log).toEqual([
+      ['user', { id: '00000' }],
+      ['tag', 'appId', 'com.example'],
+      ['capture', 'late', { level: 'fatal' }],
+    ]);
   });
 
   it('waits for the first screen before fetching the SDK', () => {

@@ -1,4 +1,5 @@
 import { whenPageSettled } from '../frame';
+import { DeferredCalls } from '../lazy';
 import type { NavigatorObserver, Route } from '../navigator';
 import type { CrashOptions, CrashReportClient, CrashScope } from './crashReportClient';
 import type { CrashCall } from './sentryBindings';
@@ -6,11 +7,8 @@ import type { CrashCall } from './sentryBindings';
 /** The SDK with the glue that starts it and replays calls into it, fetched after the first screen. */
 export type Sentry = typeof import('./sentryBindings');
 
-type Capture = Extract<CrashCall, { kind: 'capture' }> & { done: () => void };
+type Capture = Extract<CrashCall, { kind: 'capture' }>;
 type CaptureContext = Capture['context'];
-
-/** One call made before the SDK arrived, kept to be replayed in order. */
-type Pending = Capture | Exclude<CrashCall, { kind: 'capture' }>;
 
 export interface SentryCrashClientDeps {
   /** Fetches the SDK's code. */
@@ -42,19 +40,35 @@ function describeError(error: unknown): string {
 
 /**
  * The service's browser SDK; it sends nothing when no DSN is set. The SDK is the largest part of the
- * app's code, so it is fetched only after the first screen: until it has arrived, every report, scope
- * change and breadcrumb waits in one queue and is replayed in order. When it cannot be fetched (a
- * blocker, no network), the app runs on and the reports go to the console instead.
+ * app's code, so it is fetched only after the first screen: until it has arrived, every report and
+ * breadcrumb waits in one queue and is replayed in order. The scope (user and tags) is kept here and
+ * put on the SDK before anything that waited, so every report carries it whenever it was made. When
+ * the SDK cannot be fetched (a blocker, no network), the app runs on and the reports that waited are
+ * printed to the console with their scope; the next report fetches again.
  */
 export class SentryCrashClient implements CrashReportClient {
+  private readonly sdk: DeferredCalls<Sentry>;
   private sentry: Sentry | undefined;
-  private failed = false;
-  private queue: Pending[] = [];
   private options: CrashOptions = {};
+  private giveOptions: (options: CrashOptions) => void = () => {};
+  private readonly optionsGiven = new Promise<CrashOptions>((resolve) => {
+    this.giveOptions = resolve;
+  });
+  private user: string | undefined;
+  private readonly tags = new Map<string, string>();
   private uncaughtInstalled = false;
-  private started: Promise<void> | undefined;
+  private up: Promise<void> | undefined;
 
-  constructor(private readonly deps: SentryCrashClientDeps = browserDeps) {}
+  constructor(private readonly deps: SentryCrashClientDeps = browserDeps) {
+    this.sdk = new DeferredCalls({
+      load: () => this.startSdk(),
+      whenFirstScreenDone: deps.whenFirstScreenDone,
+      // A report must not pull the SDK in ahead of the first screen.
+      fetchAtFirstCall: false,
+      what: 'The crash-report SDK',
+      reportFailure: (error) => this.print(`Crash reports cannot be sent: ${describeError(error)}`),
+    });
+  }
 
   init(configure: (options: CrashOptions) => void, appRunner: () => void): Promise<void> {
     // First, so nothing raised from here on escapes the reports.
@@ -62,20 +76,11 @@ export class SentryCrashClient implements CrashReportClient {
     const options: CrashOptions = {};
     configure(options);
     this.options = options;
-    this.started ??= new Promise<void>((resolve) => {
-      this.deps.whenFirstScreenDone(() => {
-        this.deps.loadSdk().then(
-          async (sentry) => {
-            await this.start(sentry);
-            resolve();
-          },
-          (error: unknown) => {
-            this.giveUp(error);
-            resolve();
-          },
-        );
-      });
-    });
+    this.giveOptions(options);
+    this.up ??= this.sdk.ask(
+      () => {},
+      () => {},
+    );
     // In the next task: evaluating the app's code and filling its configuration already make one
     // long task, and the app's start should not lengthen it.
     void this.deps.nextTask().then(() => {
@@ -86,39 +91,32 @@ export class SentryCrashClient implements CrashReportClient {
         void this.capture(error, { level: 'fatal' });
       }
     });
-    return this.started;
+    return this.up;
   }
 
-  private async start(sentry: Sentry): Promise<void> {
+  private async startSdk(): Promise<Sentry> {
+    const [sentry, options] = await Promise.all([this.deps.loadSdk(), this.optionsGiven]);
     // Evaluating the SDK's code, starting it and sending what waited are three tasks, not one.
     await this.deps.nextTask();
-    sentry.startSentry(this.options);
-    await this.deps.nextTask();
-    // Until the queue is empty, what comes in joins it, so the order holds.
+    sentry.startSentry(options);
+    if (this.user !== undefined) sentry.deliver({ kind: 'user', id: this.user });
+    for (const [key, value] of this.tags) sentry.deliver({ kind: 'tag', key, value });
     this.sentry = sentry;
-    const queued = this.queue;
-    this.queue = [];
-    for (const pending of queued) this.deliver(sentry, pending);
+    await this.deps.nextTask();
+    return sentry;
   }
 
-  private deliver(sentry: Sentry, pending: Pending): void {
-    sentry.deliver(pending);
-    if (pending.kind === 'capture') pending.done();
+  private printCapture(capture: Capture): void {
+    const fatal = capture.context && 'level' in capture.context && capture.context.level === 'fatal';
+    this.print(`Crash report${fatal ? ' (fatal)' : ''}${this.scopeText()}, not sent: ${describeError(capture.error)}`);
   }
 
-  /** The SDK will not come: print what was waiting, and from now on print each report as it comes. */
-  private giveUp(reason: unknown): void {
-    this.failed = true;
-    const queued = this.queue;
-    this.queue = [];
-    this.print(`Crash reports cannot be sent: the crash-report SDK did not load (${describeError(reason)})`);
-    for (const pending of queued) if (pending.kind === 'capture') this.printCapture(pending);
-  }
-
-  private printCapture(pending: Capture): void {
-    const fatal = pending.context && 'level' in pending.context && pending.context.level === 'fatal';
-    this.print(`Crash report${fatal ? ' (fatal)' : ''}, not sent: ${describeError(pending.error)}`);
-    pending.done();
+  private scopeText(): string {
+    const parts = [
+      ...(this.user === undefined ? [] : [`user ${this.user}`]),
+      ...Array.from(this.tags, ([key, value]) => `${key} ${value}`),
+    ];
+    return parts.length === 0 ? '' : ` [${parts.join(', ')}]`;
   }
 
   /** The app key and signing secret never reach the console, whatever an error quotes. */
@@ -128,15 +126,12 @@ export class SentryCrashClient implements CrashReportClient {
     this.deps.printReport(shown);
   }
 
-  private enqueue(pending: Pending): void {
-    if (this.sentry) this.deliver(this.sentry, pending);
-    else if (this.failed) {
-      if (pending.kind === 'capture') this.printCapture(pending);
-    } else this.queue.push(pending);
-  }
-
   private capture(error: unknown, context: CaptureContext): Promise<void> {
-    return new Promise((done) => this.enqueue({ kind: 'capture', error, context, done }));
+    const capture: Capture = { kind: 'capture', error, context };
+    return this.sdk.ask(
+      (sentry) => sentry.deliver(capture),
+      () => this.printCapture(capture),
+    );
   }
 
   private installUncaughtHandlers(): void {
@@ -150,10 +145,17 @@ export class SentryCrashClient implements CrashReportClient {
     });
   }
 
+  /** Kept for every later report and for those already waiting; may come before `init`. */
   async configureScope(configure: (scope: CrashScope) => void): Promise<void> {
     configure({
-      setUser: (user) => this.enqueue({ kind: 'user', id: user.id }),
-      setTag: (key, value) => this.enqueue({ kind: 'tag', key, value }),
+      setUser: (user) => {
+        this.user = user.id;
+        this.sentry?.deliver({ kind: 'user', id: user.id });
+      },
+      setTag: (key, value) => {
+        this.tags.set(key, value);
+        this.sentry?.deliver({ kind: 'tag', key, value });
+      },
     });
   }
 
@@ -169,15 +171,20 @@ export class SentryCrashClient implements CrashReportClient {
   }
 
   navigatorObserver(): NavigatorObserver {
-    const record = (kind: string, route: Route, previous: Route | null) =>
-      this.enqueue({
+    const record = (kind: string, route: Route, previous: Route | null) => {
+      const call: CrashCall = {
         kind: 'breadcrumb',
         crumb: {
           category: 'navigation',
           type: 'navigation',
           data: { state: kind, from: routeLabel(previous), to: routeLabel(route) },
         },
-      });
+      };
+      this.sdk.call(
+        (sentry) => sentry.deliver(call),
+        () => {},
+      );
+    };
     return {
       didPush: (route, previous) => record('didPush', route, previous),
       didPop: (route, previous) => record('didPop', previous ?? route, route),

@@ -4,10 +4,8 @@
  * not need.
  */
 export function whenPageSettled(work: () => void): void {
-  if (typeof window === 'undefined') {
-    work();
-    return;
-  }
+  // Rendered at build time, in Node: there is no page, and nothing of it ever settles.
+  if (typeof window === 'undefined') return;
   const idle = () => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => work(), { timeout: 2000 });
     else setTimeout(work, 0);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fetchOnce } from './fetchOnce';
+import { CodeNotFetchedError, fetchOnce } from './fetchOnce';
 
 describe('fetchOnce', () => {
   it('joins calls made while a fetch is on its way and keeps what came', async () => {
@@ -12,13 +12,26 @@ describe('fetchOnce', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('fetches again after a failure, which reaches the caller', async () => {
+  it('fetches again after a failure, which reaches the caller each time and the report only the first time', async () => {
     const failure = new TypeError('Failed to fetch dynamically imported module');
-    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(failure).mockResolvedValueOnce('code');
-    const fetch = fetchOnce(load);
-    await expect(fetch()).rejects.toBe(failure);
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(failure)
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce('code');
+    const reportFailure = vi.fn();
+    const fetch = fetchOnce(load, { what: 'The search', reportFailure });
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const caught = await fetch().catch((error: unknown) => error);
+      expect(caught).toBeInstanceOf(CodeNotFetchedError);
+      expect(caught).toMatchObject({
+        message: 'The search could not be fetched (TypeError: Failed to fetch dynamically imported module)',
+        cause: failure,
+      });
+    }
     expect(fetch.loaded).toBeUndefined();
+    expect(reportFailure).toHaveBeenCalledOnce();
     await expect(fetch()).resolves.toBe('code');
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,2 +1,2 @@
 export { DeferredCalls, type DeferredCallsDeps } from './DeferredCalls';
-export { type FetchOnce, fetchOnce } from './fetchOnce';
+export { CodeNotFetchedError, type FetchOnce, type FetchOnceOptions, fetchOnce } from './fetchOnce';

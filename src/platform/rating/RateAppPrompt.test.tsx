@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeUrlLauncher, urlLauncher } from '../launcher';
+import { CodeNotFetchedError, fetchOnce } from '../lazy';
 import { Navigator, NavigatorKey } from '../navigator';
 import { createPreferenceStore, getPreferences, memoryRawStore, PreferenceTypeError } from '../storage';
 import { FakeTime } from '../time';
-import { RateAppPrompt } from './RateAppPrompt';
+import { preloadRateDialog, RateAppPrompt } from './RateAppPrompt';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './RateConditions';
 
 const DAY = 86_400_000;
@@ -18,17 +19,24 @@ function storeWith(initial: Record<string, string> = {}) {
   return raw;
 }
 
-function makePrompt(time: FakeTime, { minDays = 1, remindDays = 1, minLaunches = 0, remindLaunches = 0 } = {}) {
-  return new RateAppPrompt({
-    preferencesPrefix: 'p_',
-    androidStoreId: 'org.example.app',
-    iosStoreId: '',
-    conditions: [
-      new MinimumDaysCondition(minDays, remindDays, time),
-      new MinimumLaunchesCondition(minLaunches, remindLaunches),
-      new DoNotOpenAgainCondition(),
-    ],
-  });
+function makePrompt(
+  time: FakeTime,
+  { minDays = 1, remindDays = 1, minLaunches = 0, remindLaunches = 0 } = {},
+  dialogCode = preloadRateDialog,
+) {
+  return new RateAppPrompt(
+    {
+      preferencesPrefix: 'p_',
+      androidStoreId: 'org.example.app',
+      iosStoreId: '',
+      conditions: [
+        new MinimumDaysCondition(minDays, remindDays, time),
+        new MinimumLaunchesCondition(minLaunches, remindLaunches),
+        new DoNotOpenAgainCondition(),
+      ],
+    },
+    dialogCode,
+  );
 }
 
 function renderNavigator(): NavigatorKey {
@@ -112,6 +120,37 @@ describe('RateAppPrompt conditions', () => {
 });
 
 describe('RateAppPrompt dialog', () => {
+  // These tests draw the dialog in the task that shows it, as a show does once its code has come.
+  beforeAll(() => preloadRateDialog());
+
+  it('whose code does not come shows nothing, records nothing, is reported once, and fetches again at the next show', async () => {
+    const raw = storeWith({ p_minimumDate: '0' });
+    const reportFailure = vi.fn();
+    const load = vi
+      .fn<() => Promise<typeof import('./RateDialog')>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementation(() => import('./RateDialog'));
+    const prompt = makePrompt(new FakeTime(5 * DAY), {}, fetchOnce(load, { what: 'The rate dialog', reportFailure }));
+    await prompt.init();
+    const stored = Object.fromEntries(raw.items);
+    const key = renderNavigator();
+    const onDismissed = vi.fn();
+    for (let show = 0; show < 2; show++) {
+      await expect(prompt.showRateDialog(contextOf(key), { ...dialogTexts, onDismissed })).resolves.toBeUndefined();
+      expect(prompt.isDialogOpen).toBe(false);
+    }
+    expect(reportFailure).toHaveBeenCalledOnce();
+    expect(reportFailure.mock.calls[0]?.[0]).toBeInstanceOf(CodeNotFetchedError);
+    expect(onDismissed).not.toHaveBeenCalled();
+    expect(Object.fromEntries(raw.items)).toEqual(stored);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    void prompt.showRateDialog(contextOf(key), { ...dialogTexts, onDismissed });
+    expect(await screen.findByRole('dialog', { name: 'Rate' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   async function openDialog(onDismissed = vi.fn()) {
     const raw = storeWith({ p_minimumDate: '0' });
     const launcher = new FakeUrlLauncher();

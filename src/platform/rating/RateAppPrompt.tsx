@@ -1,5 +1,6 @@
+import { reportCodeNotFetched } from '../crash';
 import { urlLauncher } from '../launcher';
-import { fetchOnce } from '../lazy';
+import { type FetchOnce, fetchOnce } from '../lazy';
 import { getPreferences, type PreferenceStore } from '../storage';
 import type { BuildContext } from '../tree';
 import type { RateCondition, RateEvent } from './RateConditions';
@@ -32,16 +33,25 @@ export interface RateDialogOptions {
   readonly onDismissed?: () => void | Promise<void>;
 }
 
+type RateDialogCode = typeof import('./RateDialog');
+
 // The dialog's view, its choices and the host that draws it modal are fetched when it is first shown
-// (the first screen never needs them); once here, a show draws it in the same task.
-export const preloadRateDialog = fetchOnce(() => import('./RateDialog'));
+// (the first screen never needs them); once here, a show draws it in the same task. A failed fetch is
+// reported once per start; the next show fetches again.
+export const preloadRateDialog = fetchOnce(() => import('./RateDialog'), {
+  what: 'The rate dialog',
+  reportFailure: reportCodeNotFetched,
+});
 
 /** Asks the user now and then to rate the app, under conditions kept in the preference store. */
 export class RateAppPrompt implements RatePromptActions {
   private store: PreferenceStore | undefined;
   private dialogOpen = false;
 
-  constructor(readonly settings: RateAppPromptSettings) {}
+  constructor(
+    readonly settings: RateAppPromptSettings,
+    private readonly dialogCode: FetchOnce<RateDialogCode> = preloadRateDialog,
+  ) {}
 
   /** Reads the conditions, counts this launch and saves them. */
   async init(): Promise<void> {
@@ -77,13 +87,18 @@ export class RateAppPrompt implements RatePromptActions {
     await Promise.all(this.settings.conditions.map((condition) => condition.save(store, prefix)));
   }
 
-  /** Completes when the dialog has closed, with the button chosen or undefined for a dismissal. */
+  /**
+   * Completes when the dialog has closed, with the button chosen or undefined for a dismissal; at
+   * once with undefined, and nothing recorded, when the dialog's code did not come.
+   */
   async showRateDialog(context: BuildContext, options: RateDialogOptions): Promise<RateDialogChoice | undefined> {
     this.dialogOpen = true;
     let choice: RateDialogChoice | undefined;
     try {
-      const { askToRate } = preloadRateDialog.loaded ?? (await preloadRateDialog());
-      choice = await askToRate(this, context, options);
+      const code = this.dialogCode.loaded ?? (await this.dialogCode().catch(() => undefined));
+      // Its fetch has reported it; the user saw nothing to dismiss.
+      if (code === undefined) return undefined;
+      choice = await code.askToRate(this, context, options);
     } finally {
       this.dialogOpen = false;
     }

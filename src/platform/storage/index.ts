@@ -4,4 +4,5 @@ export {
   getPreferences,
   memoryRawStore,
   PreferenceTypeError,
+  StorageUnavailableError,
 } from './preferences';

@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { crashReportClient, FakeCrashClient } from '../crash';
 import {
   createPreferenceStore,
+  getPreferences,
   memoryRawStore,
   PreferenceTypeError,
   QUOTED_VALUE_LIMIT,
   type RawStore,
+  StorageUnavailableError,
 } from './preferences';
 
 describe('preference store', () => {
@@ -63,5 +66,50 @@ describe('preference store', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await expect(createPreferenceStore(full).setBool('flag', true)).resolves.toBe(false);
     expect(log).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the process’s preferences', () => {
+  // Before the shared clean-up, which clears the real localStorage.
+  afterEach(() => vi.restoreAllMocks());
+
+  const throwing = (error: Error) => () => {
+    throw error;
+  };
+  const failingRead = {
+    getItem: throwing(new DOMException('Access is denied for this document.', 'SecurityError')),
+  } as unknown as Storage;
+
+  it.each<[string, () => Storage, string]>([
+    [
+      'blocked',
+      throwing(new DOMException('The operation is insecure.', 'SecurityError')),
+      'SecurityError: The operation is insecure.',
+    ],
+    ['undefined', () => undefined as unknown as Storage, 'TypeError: localStorage is not available'],
+    ['throwing on read', () => failingRead, 'SecurityError: Access is denied for this document.'],
+  ])('with localStorage %s, are this run’s memory, reported once as what they are', async (_case, storage, cause) => {
+    const crash = new FakeCrashClient();
+    crashReportClient.set(crash);
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(storage);
+    const store = await getPreferences();
+    expect(store.getBool('launchNoticeShown')).toBeUndefined();
+    await store.setBool('launchNoticeShown', true);
+    expect((await getPreferences()).getBool('launchNoticeShown')).toBe(true);
+    expect(crash.captured).toHaveLength(1);
+    expect(crash.fatal).toEqual([]);
+    const reported = crash.captured[0]?.error;
+    expect(reported).toBeInstanceOf(StorageUnavailableError);
+    expect((reported as Error).message).toBe(
+      `Preferences cannot be stored (${cause}); they are kept for this run only`,
+    );
+  });
+
+  it('are the browser’s storage where it can be had, with nothing reported', async () => {
+    const crash = new FakeCrashClient();
+    crashReportClient.set(crash);
+    localStorage.setItem('launchNoticeShown', 'true');
+    expect((await getPreferences()).getBool('launchNoticeShown')).toBe(true);
+    expect(crash.captured).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { crashReportClient } from '../crash';
 import { singleton } from '../holder';
 
 /** Key-value preferences whose values survive restarts. */
@@ -132,13 +133,36 @@ export function memoryRawStore(
   };
 }
 
-/** The process's store. Fails when the browser denies storage altogether; tests hand in a memory store. */
+/** The browser's storage cannot be had at all: blocked, missing, or failing at the first read. */
+export class StorageUnavailableError extends Error {
+  constructor(cause: unknown) {
+    const reason = cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause);
+    super(`Preferences cannot be stored (${reason}); they are kept for this run only`, { cause });
+    this.name = 'StorageUnavailableError';
+  }
+}
+
+function browserStorage(): RawStore {
+  const raw = window.localStorage;
+  if (raw == null) throw new TypeError('localStorage is not available');
+  // Touching it throws where storage is blocked.
+  raw.getItem('');
+  return raw;
+}
+
+/**
+ * The process's store. Where the browser denies storage, a store of this run's memory: every reader
+ * finds its defaults, and the cause is reported once, as a report that does not stop the app.
+ */
 export const getPreferences = singleton(
   () =>
     new Promise<PreferenceStore>((resolve) => {
-      // Touching localStorage throws where storage is blocked; that rejection is the caller's to meet.
-      const raw = window.localStorage;
-      raw.getItem('');
-      resolve(createPreferenceStore(raw));
+      try {
+        resolve(createPreferenceStore(browserStorage()));
+      } catch (cause) {
+        const error = new StorageUnavailableError(cause);
+        void crashReportClient().captureException(error, error.stack);
+        resolve(createPreferenceStore(memoryRawStore()));
+      }
     }),
 );

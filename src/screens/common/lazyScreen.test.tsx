@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { CodeNotFetchedError } from '../../platform/lazy';
 import { Navigator, NavigatorKey } from '../../platform/navigator';
 import { lazyScreen } from './lazyScreen';
 
@@ -31,9 +32,10 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('fails the screen into its route’s error boundary once, and fetches again on the next attempt', async () => {
+  it('fails the screen into its route’s error boundary, reports it once, and fetches again at each attempt', async () => {
     const { load, pending } = deferredLoads();
-    const create = lazyScreen(load);
+    const reportFailure = vi.fn();
+    const create = lazyScreen(load, { what: 'The screen', reportFailure });
     const errors: unknown[] = [];
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
@@ -47,13 +49,19 @@ describe('lazyScreen', () => {
     );
     const offline = new Error('Failed to fetch dynamically imported module');
     await act(async () => pending[0]?.reject(offline));
-    quiet.mockRestore();
-    expect(errors).toEqual([offline]);
+    expect(errors).toEqual([expect.any(CodeNotFetchedError)]);
+    expect(errors[0]).toMatchObject({ cause: offline });
     expect(load).toHaveBeenCalledOnce();
 
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => pending[1]?.resolve(page));
+    await act(async () => pending[1]?.reject(offline));
+    expect(errors).toHaveLength(2);
+    expect(reportFailure).toHaveBeenCalledOnce();
+    quiet.mockRestore();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => pending[2]?.resolve(page));
     expect(screen.getByRole('heading', { name: 'Episode 1' })).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { type FetchOnce, fetchOnce } from '../../platform/lazy';
+import { reportCodeNotFetched } from '../../platform/crash';
+import { type FetchOnce, type FetchOnceOptions, fetchOnce } from '../../platform/lazy';
 
 type ScreenBuilder<S> = (settings: S) => ReactNode;
 
@@ -23,18 +24,20 @@ function FetchedScreen<S>({ source, settings }: { source: ScreenSource<S>; setti
       current = false;
     };
   }, [source, fetched.kind]);
-  // Thrown while drawing, so the route's error boundary reports it and offers a way out.
+  // Thrown while drawing, so the route's error boundary offers a way out; the fetch has reported it.
   if (fetched.kind === 'failed') throw fetched.error;
   return fetched.kind === 'built' ? fetched.build(settings) : null;
 }
 
+const reportedOnce: FetchOnceOptions = { what: 'The screen', reportFailure: reportCodeNotFetched };
+
 /**
  * A screen builder whose code is fetched when the screen is first built, or earlier through
  * `preload`; until it has arrived the route draws nothing. A failed fetch fails the screen, and the
- * screen's next build fetches again.
+ * screen's next build fetches again; the failure is reported once per start, not at every try.
  */
-export function lazyScreen<S>(load: () => Promise<ScreenBuilder<S>>) {
-  const source = fetchOnce(load);
+export function lazyScreen<S>(load: () => Promise<ScreenBuilder<S>>, options: FetchOnceOptions = reportedOnce) {
+  const source = fetchOnce(load, options);
   const create = (settings: S): ReactNode =>
     source.loaded ? source.loaded(settings) : <FetchedScreen source={source} settings={settings} />;
   return Object.assign(create, { preload: () => source() });

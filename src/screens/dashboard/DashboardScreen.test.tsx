@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetImage, edgeInsets, edgeInsetsAll, fontAwesomeIcon } from '../../model/assets';
 import { ContactBar, DashboardTile, LinkCard, LinkContactButton, TitleListGroup } from '../../model/cells';
 import { DashboardPlacement } from '../../model/DashboardPlacement';
@@ -23,9 +23,13 @@ import {
   type SearchModeController,
   useSearchModeController,
 } from '../search';
+import { fetchSearchCode } from '../search/fetchSearchCode';
 import { ManualTicker, tickerKey } from './AnimationController';
 import { DashboardBody, DashboardScreen } from './DashboardScreen';
 import { identityKey } from './TileGrid';
+
+// The search's code at hand, as once it has come: these tests type and match at once.
+beforeAll(() => fetchSearchCode());
 
 const ROUTE = '/dashboard_1626060790_0123456789';
 const GROUP_KEY = 'titlelistgroup_1626060790_aaaaaaaaaa';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DrawerDivider, DrawerModel, DrawerPageItem } from '../../model/DrawerModel';
 import { NavigationCoordinator } from '../../navigation/NavigationCoordinator';
 import type { ContinueOpen } from '../../navigation/NavigationListener';
@@ -9,7 +9,10 @@ import { buildBaseTheme, testConfig, testPage } from '../../test/fixtures';
 import { renderRoutes, titleScreen } from '../../test/screens';
 import { AppBarView } from '../header/AppBarView';
 import { drawerTheme } from './drawerTheme';
-import { ProvideScreenDrawer } from './ScreenDrawer';
+import { ProvideScreenDrawer, preloadDrawerPanel } from './ScreenDrawer';
+
+// These tests draw the panel in the task that opens it, as once its code has come.
+beforeAll(() => preloadDrawerPanel());
 
 const red = testPage('/red', 'Red fox');
 const blue = testPage('/blue', 'Blue whale');

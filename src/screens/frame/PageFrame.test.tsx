@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../model/AppBarAction';
 import { assetImage } from '../../model/assets';
 import { DrawerModel } from '../../model/DrawerModel';
@@ -12,8 +12,15 @@ import type { BuildContext } from '../../platform/tree';
 import { RatingManager } from '../../services/engagement/RatingManager';
 import { testConfig, websiteSettings } from '../../test/fixtures';
 import { renderRoutes, titleScreen } from '../../test/screens';
+import { preloadDrawerPanel } from '../drawer/ScreenDrawer';
 import { SearchIdle, SearchMatches, type SearchResultsController, useSearchResultsController } from '../search';
+import { fetchSearchCode } from '../search/fetchSearchCode';
 import { PageFrame } from './PageFrame';
+
+// The drawer's and the search's code at hand, as once they have come: these tests open and match at once.
+beforeAll(async () => {
+  await Promise.all([preloadDrawerPanel(), fetchSearchCode()]);
+});
 
 let frames: ManualFrameScheduler;
 

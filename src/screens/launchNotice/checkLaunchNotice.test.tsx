@@ -3,18 +3,26 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../model';
 import { LaunchNotice } from '../../model/LaunchNotice';
+import { crashReportClient, FakeCrashClient } from '../../platform/crash';
 import { currentDebugPrint, setDebugPrint } from '../../platform/debug';
 import { browserFrameScheduler, ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
+import { CodeNotFetchedError } from '../../platform/lazy';
 import { Navigator, NavigatorKey } from '../../platform/navigator';
 import { createPreferenceStore, getPreferences, memoryRawStore } from '../../platform/storage';
-import { checkLaunchNotice } from '../../services/engagement/checkLaunchNotice';
+import { checkLaunchNotice, type ShowLaunchNotice } from '../../services/engagement/checkLaunchNotice';
 import { showLaunchNotice } from './LaunchNoticeDialog';
+import { launchNoticeView, showLaunchNoticeOnDemand } from './launchNoticeOnDemand';
+
+const showNow: ShowLaunchNotice = async (navigatorKey, notice) => showLaunchNotice(navigatorKey, notice);
 
 const originalDebugPrint = currentDebugPrint();
 let frames: ManualFrameScheduler;
 let key: NavigatorKey;
+let crash: FakeCrashClient;
 
 beforeEach(() => {
+  crash = new FakeCrashClient();
+  crashReportClient.set(crash);
   frames = new ManualFrameScheduler();
   setFrameScheduler(frames);
   key = new NavigatorKey();
@@ -42,8 +50,8 @@ function storeWith(initial: Record<string, string>) {
   return raw;
 }
 
-async function runCheck(): Promise<void> {
-  await checkLaunchNotice(key, configWithNotice(), showLaunchNotice);
+async function runCheck(show: ShowLaunchNotice = showNow): Promise<void> {
+  await checkLaunchNotice(key, configWithNotice(), show);
   await act(async () => {});
 }
 
@@ -97,15 +105,40 @@ describe('checkLaunchNotice', () => {
       },
     ],
     ['localStorage is missing', () => null as unknown as Storage],
-  ])('shows the notice, without a failure, when %s', async (_label, localStorage) => {
+  ])('shows the notice, with one report and no failure, when %s', async (_label, localStorage) => {
     getPreferences.resetForTesting();
     vi.spyOn(window, 'localStorage', 'get').mockImplementation(localStorage);
-    const debug = vi.fn();
-    setDebugPrint(debug);
-    await expect(checkLaunchNotice(key, configWithNotice(), showLaunchNotice)).resolves.toBeUndefined();
+    await expect(checkLaunchNotice(key, configWithNotice(), showNow)).resolves.toBeUndefined();
     await act(async () => {});
     act(() => frames.endFrame());
     expect(notice()).not.toBeNull();
-    expect(debug).toHaveBeenCalledOnce();
+    expect(crash.captured.map(({ error }) => (error as Error).name)).toEqual(['StorageUnavailableError']);
+  });
+
+  it('marks a notice that could not be drawn as not shown, reports it once, and shows it at the next start', async () => {
+    const raw = storeWith({});
+    const failure = new CodeNotFetchedError('The launch notice', new TypeError('Failed to fetch'));
+    await runCheck(() => Promise.reject(failure));
+    act(() => frames.endFrame());
+    await act(async () => {});
+    expect(notice()).toBeNull();
+    expect(raw.items.get('launchNoticeShown')).toBe('false');
+    expect(crash.captured).toEqual([{ error: failure, stackTrace: failure.stack }]);
+
+    await runCheck();
+    act(() => frames.endFrame());
+    expect(notice()).not.toBeNull();
+    expect(raw.items.get('launchNoticeShown')).toBe('true');
+  });
+
+  it('fetches the notice’s view only when it is due, and draws it from there', async () => {
+    storeWith({});
+    expect(launchNoticeView.loaded).toBeUndefined();
+    await checkLaunchNotice(key, configWithNotice(), showLaunchNoticeOnDemand);
+    expect(launchNoticeView.loaded).toBeUndefined();
+    act(() => frames.endFrame());
+    await vi.waitFor(() => expect(notice()).not.toBeNull());
+    expect(launchNoticeView.loaded).toBeDefined();
+    expect(crash.captured).toEqual([]);
   });
 });

@@ -16,10 +16,13 @@ function useSearchCode(): SearchCode | undefined {
   useEffect(() => {
     if (code) return;
     let current = true;
-    // A failed fetch rejects unhandled, as the matcher's does, and the crash client reports it.
-    void fetchSearchCode().then((loaded) => {
-      if (current) setCode(loaded);
-    });
+    // A failed fetch draws no results; the fetch has reported it.
+    fetchSearchCode().then(
+      (loaded) => {
+        if (current) setCode(loaded);
+      },
+      () => {},
+    );
     return () => {
       current = false;
     };

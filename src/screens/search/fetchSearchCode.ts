@@ -1,10 +1,14 @@
+import { reportCodeNotFetched } from '../../platform/crash';
 import { consolePrint } from '../../platform/debug';
 import { type FetchOnce, fetchOnce } from '../../platform/lazy';
 
 export type SearchCode = typeof import('./searchOnDemand');
 
-/** The search's code, which no first screen draws; its first caller fetches it. */
-export const fetchSearchCode = fetchOnce((): Promise<SearchCode> => import('./searchOnDemand'));
+/** The search's code, which no first screen draws; its first caller fetches it. A failure is reported once per start. */
+export const fetchSearchCode = fetchOnce((): Promise<SearchCode> => import('./searchOnDemand'), {
+  what: 'The search',
+  reportFailure: reportCodeNotFetched,
+});
 
 /**
  * A head start on `code`, for when the search field takes the focus, so the first letters find the

@@ -30,10 +30,13 @@ export function createQueryHandler(code: FetchOnce<PageSearch>) {
       controller.set(new SearchMatches(search.searchPages(text, context)));
       return;
     }
-    // After a failed fetch the next text tries again; the failure goes to the uncaught-error handling.
-    void code().then((loaded) => {
-      if (latest.get(controller) === text) controller.set(new SearchMatches(loaded.searchPages(text, context)));
-    });
+    // After a failed fetch the next text tries again; the fetch has reported the failure.
+    code().then(
+      (loaded) => {
+        if (latest.get(controller) === text) controller.set(new SearchMatches(loaded.searchPages(text, context)));
+      },
+      () => {},
+    );
   };
 }
 

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfigKey } from '../../model/appConfigKey';
 import { fetchOnce } from '../../platform/lazy';
 import { contextWith } from '../../platform/tree';
 import { testConfig, testPage } from '../../test/fixtures';
-import { createSearchAhead } from './fetchSearchCode';
+import { createSearchAhead, fetchSearchCode } from './fetchSearchCode';
 import { createQueryHandler, handleQueryChanged } from './handleQueryChanged';
 import {
   createResultsController,
@@ -14,6 +14,9 @@ import {
 } from './SearchResultsController';
 import * as pageSearch from './searchPages';
 import { matchPages, searchPages } from './searchPages';
+
+// The search's code at hand, as once it has come: these tests match at once.
+beforeAll(() => fetchSearchCode());
 
 const titles = (pages: readonly { title: string }[]) => pages.map((p) => p.title);
 
@@ -137,7 +140,7 @@ describe('the head start taken when the search field is focused', () => {
     createSearchAhead(code)();
     await vi.waitFor(() =>
       expect(print).toHaveBeenCalledWith(
-        'Could not fetch the search ahead: TypeError: Failed to fetch dynamically imported module',
+        'Could not fetch the search ahead: CodeNotFetchedError: The code could not be fetched (TypeError: Failed to fetch dynamically imported module)',
       ),
     );
     createQueryHandler(code)(context, 'fox');

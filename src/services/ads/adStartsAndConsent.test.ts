@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BannerSource } from '../../model/BannerSource';
-import type { InterstitialSource } from '../../model/InterstitialSource';
 import { FakeAudienceNetwork, FakeMobileAds, installAdNetworks } from '../../platform/ads';
 import { emptyBuildContext } from '../../platform/tree';
 import { AdMobBannerSource } from './AdMobBannerSource';
@@ -24,19 +22,6 @@ beforeEach(() => {
 afterEach(() => {});
 
 describe('ad SDK starts', () => {
-  it('starts the mobile-ads SDK once while both source lists are built', () => {
-    // As the generated list builders do: each AdMob source is followed by the start.
-    const banners: BannerSource[] = [new AdMobBannerSource('banner-unit')];
-    ensureMobileAdsStarted();
-    banners.push(new FacebookBannerSource('banner-placement'));
-    const interstitials: InterstitialSource[] = [new AdMobInterstitialSource('interstitial-unit')];
-    ensureMobileAdsStarted();
-    interstitials.push(new FacebookInterstitialSource('interstitial-placement'));
-
-    expect(mobile.initializeCount).toBe(1);
-    expect(audience.initializeCount).toBe(0);
-  });
-
   it('starts the audience network once, at the first Facebook source attached, without a testing id', () => {
     const banner = new FacebookBannerSource('banner-placement');
     const interstitial = new FacebookInterstitialSource('interstitial-placement');

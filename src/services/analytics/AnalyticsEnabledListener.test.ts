@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageSettings } from '../../model/PageSettings';
+import { crashReportClient, FakeCrashClient } from '../../platform/crash';
 import { createPreferenceStore, getPreferences, memoryRawStore, PreferenceTypeError } from '../../platform/storage';
 import { websiteSettings } from '../../test/fixtures';
 import { AnalyticsEnabledListener, analyticsEnabledKey, analyticsEnabledListener } from './AnalyticsEnabledListener';
@@ -56,17 +57,28 @@ describe('AnalyticsEnabledListener', () => {
     expect(listener.analyticsEnabled).toBe(expected);
   });
 
-  it.each([
-    ['a text stored under the key', () => storing({ [analyticsEnabledKey]: '"no"' }), PreferenceTypeError],
-    ['blocked storage', () => getPreferences.set(Promise.reject(new DOMException('denied'))), DOMException],
-  ])('leaves %s to the uncaught-error handling and stays true', async (_case, arrange, errorType) => {
-    arrange();
+  it('leaves a text stored under the key to the uncaught-error handling and stays true', async () => {
+    storing({ [analyticsEnabledKey]: '"no"' });
     const escaped = nextUnhandledRejection();
 
     const listener = AnalyticsEnabledListener.instance;
 
-    expect(await escaped).toBeInstanceOf(errorType);
+    expect(await escaped).toBeInstanceOf(PreferenceTypeError);
     expect(listener.analyticsEnabled).toBe(true);
+  });
+
+  it('with storage blocked stays true, leaves no rejection unhandled, and the store reports the cause once', async () => {
+    const crash = new FakeCrashClient();
+    crashReportClient.set(crash);
+    const blocked = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    const listener = AnalyticsEnabledListener.instance;
+    // The runner fails the test on any unhandled rejection.
+    await settle();
+    blocked.mockRestore();
+    expect(listener.analyticsEnabled).toBe(true);
+    expect(crash.captured.map(({ error }) => (error as Error).name)).toEqual(['StorageUnavailableError']);
   });
 
   it('drops a text stored under the key, so the next process reads the default without a failure', async () => {

@@ -447,7 +447,7 @@ describe('sends asked before the sending code has come', () => {
       clock: time,
       timers: time,
       httpClientFactory: network.factory,
-      sending: fetchOnce(load),
+      sending: fetchOnce(load, { what: 'The analytics sending code' }),
     });
     return { reporter, load, code };
   }
@@ -510,6 +510,16 @@ describe('sends asked before the sending code has come', () => {
   });
 
   it.each(cases)(
+    '%s: in the order asked once the code is here, an event’s signing included',
+    async (_name, steps, expected) => {
+      const reporter = build();
+      await Promise.all(run(reporter, steps));
+      await settle();
+      expect(network.requests.map(described)).toEqual(expected);
+    },
+  );
+
+  it.each(cases)(
     '%s: each fails as without a network when the code cannot be fetched',
     async (_name, steps, expected) => {
       const { reporter, load, code } = buildWaiting();
@@ -519,7 +529,12 @@ describe('sends asked before the sending code has come', () => {
       await settle();
 
       expect(network.requests).toEqual([]);
-      expect(lines).toEqual(expected.map((request) => `${kindOf(request)} failed: TypeError: ${loadFailure.message}`));
+      expect(lines).toEqual(
+        expected.map(
+          (request) =>
+            `${kindOf(request)} failed: CodeNotFetchedError: The analytics sending code could not be fetched (TypeError: ${loadFailure.message})`,
+        ),
+      );
       expect(time.armedCount).toBe(1);
       // One fetch for all that waited on it; the next send fetches again, with its flags already spent.
       expect(load).toHaveBeenCalledOnce();

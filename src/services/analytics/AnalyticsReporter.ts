@@ -2,7 +2,7 @@ import type { AnalyticsConfig } from '../../model/AnalyticsConfig';
 import { consolePrint } from '../../platform/debug';
 import { singleton } from '../../platform/holder';
 import type { HttpClient, HttpClientFactory } from '../../platform/http';
-import { type FetchOnce, fetchOnce } from '../../platform/lazy';
+import { DeferredCalls, type FetchOnce, fetchOnce } from '../../platform/lazy';
 import {
   type AppLifecycleObserver,
   type AppLifecycleState,
@@ -55,7 +55,7 @@ const systemDeps: AnalyticsReporterDeps = {
   httpClientFactory: undefined,
   subtle: undefined,
   randomSource: freshRandomSource,
-  sending: fetchOnce(() => import('./analyticsSending')),
+  sending: fetchOnce(() => import('./analyticsSending'), { what: 'The analytics sending code' }),
 };
 
 const hiddenFromConsole: ReadonlySet<string> = new Set(['a']);
@@ -79,8 +79,6 @@ function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-function ignore(): void {}
-
 /** Reads the reply and closes the client, whatever came. */
 async function getTextOnce(client: HttpClient, url: string): Promise<string> {
   try {
@@ -92,8 +90,10 @@ async function getTextOnce(client: HttpClient, url: string): Promise<string> {
 
 /**
  * Pings the analytics endpoint, applies its reply, and reports ad impressions as signed events. The
- * code that talks to the endpoint is fetched on demand; what is asked before it has come is sent,
- * in the order asked, once it does.
+ * code that talks to the endpoint is fetched with the first send. Requests leave in the order asked,
+ * before and after that code has come: a send waits for the ones asked before it to have left, an
+ * event's signing included. When the code cannot be fetched, each waiting send fails as one without
+ * a network does, and the next send fetches again.
  */
 export class AnalyticsReporter implements AppLifecycleObserver {
   readonly pingPath = '/v3/ping/';
@@ -111,8 +111,8 @@ export class AnalyticsReporter implements AppLifecycleObserver {
   private readonly deps: AnalyticsReporterDeps;
   /** Made with the first send: the default factory comes with the sending code. */
   private eventClient: HttpClient | undefined;
-  /** The last send still waiting for the sending code or for the ones before it. */
-  private backlog: Promise<void> | undefined;
+  /** Each send's request, in the order asked: the next one starts once this one has left. */
+  private readonly sends: DeferredCalls<AnalyticsSending>;
   private readonly replyTarget: PingReplyTarget;
 
   constructor(
@@ -121,6 +121,8 @@ export class AnalyticsReporter implements AppLifecycleObserver {
     deps: Partial<AnalyticsReporterDeps> = {},
   ) {
     this.deps = { ...systemDeps, ...deps };
+    // The first ping asks for the code at once; nothing waits for the first screen.
+    this.sends = new DeferredCalls({ load: this.deps.sending, whenFirstScreenDone: () => {}, oneAtATime: true });
     this.analyticsConfig = config;
     analyticsReporter.set(this);
     this.interstitialManager = interstitialManager;
@@ -215,21 +217,11 @@ export class AnalyticsReporter implements AppLifecycleObserver {
     }
   }
 
-  /**
-   * Runs `send` (which asks for one request) with the sending code: at once when the code is here
-   * and nothing waits for it, else after the sends asked before it have asked theirs, so requests
-   * go out in the order asked. Sends waiting on one fetch of the code share its failure.
-   */
+  /** Runs `send` (which asks for one request) with the sending code, after the sends asked before it have left. */
   private inTurn<T>(send: (sending: AnalyticsSending) => T | Promise<T>): Promise<T> {
-    const loaded = this.deps.sending.loaded;
-    if (loaded !== undefined && this.backlog === undefined) return Promise.resolve(send(loaded));
-    const turn = Promise.all([this.backlog, this.deps.sending()]).then(([, sending]) => send(sending));
-    const done = turn.then(ignore, ignore);
-    this.backlog = done;
-    void done.then(() => {
-      if (this.backlog === done) this.backlog = undefined;
+    return this.sends.ask(send, (error) => {
+      throw error;
     });
-    return turn;
   }
 
   private clientFactory(sending: AnalyticsSending): HttpClientFactory {

@@ -1,10 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../model';
 import { RateAppConfig } from '../../model/RateAppConfig';
 import { FakeUrlLauncher, urlLauncher } from '../../platform/launcher';
 import { Navigator, NavigatorKey } from '../../platform/navigator';
+import { preloadRateDialog } from '../../platform/rating';
 import {
   createPreferenceStore,
   getPreferences,
@@ -14,6 +15,9 @@ import {
 } from '../../platform/storage';
 import { FakeTime } from '../../platform/time';
 import { RatingManager, ratingManager } from './RatingManager';
+
+// The rate dialog's code at hand, as once it has come: these tests find the dialog in the task that shows it.
+beforeAll(() => preloadRateDialog());
 
 const DAY = 86_400_000;
 const FIRST_LAUNCH = 1_700_000_000_000;
@@ -165,6 +169,18 @@ describe('RatingManager', () => {
     time.setNow(FIRST_LAUNCH + 30 * DAY);
     build(manager);
     expect(manager.ready).toBe(false);
+    expect(rateDialog()).toBeNull();
+  });
+
+  it('with storage blocked is ready on defaults kept for this run, and shows nothing on its first day', async () => {
+    getPreferences.resetForTesting();
+    const blocked = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    const manager = await launchApp();
+    blocked.mockRestore();
+    expect(manager.ready).toBe(true);
+    build(manager);
     expect(rateDialog()).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../model';
 import type { LaunchNotice } from '../../model/LaunchNotice';
+import { crashReportClient } from '../../platform/crash';
 import { debugPrint } from '../../platform/debug';
 import { addPostFrameCallback } from '../../platform/frame';
 import type { NavigatorKey } from '../../platform/navigator';
@@ -7,33 +8,41 @@ import { getPreferences } from '../../platform/storage';
 
 export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
-/** Shows the notice over the app's navigator; the screens provide it. */
-export type ShowLaunchNotice = (navigatorKey: NavigatorKey, notice: LaunchNotice) => void;
+/** Shows the notice over the app's navigator; the screens provide it. Fails when it could not be drawn. */
+export type ShowLaunchNotice = (navigatorKey: NavigatorKey, notice: LaunchNotice) => Promise<void>;
 
 /**
  * Schedules the notice after the next frame unless it was scheduled on an earlier run. Where storage
- * cannot be had at all the notice cannot be remembered, so it is shown at every start.
+ * cannot be had the store is this run's memory, so the notice is shown at every start. A notice that
+ * could not be drawn (its code did not come) is marked not shown again, for a later start to show.
  */
 export async function checkLaunchNotice(
   navigatorKey: NavigatorKey,
   config: AppConfig,
   showLaunchNotice: ShowLaunchNotice,
 ): Promise<void> {
-  const preferences = await getPreferences().catch((error: unknown) => {
-    // Blocked or missing storage: ads and analytics still run, so the user is still told.
-    debugPrint(String(error));
-    return undefined;
-  });
+  const preferences = await getPreferences();
   let shown: boolean | undefined;
   try {
-    shown = preferences?.getBool(LAUNCH_NOTICE_SHOWN_KEY);
+    shown = preferences.getBool(LAUNCH_NOTICE_SHOWN_KEY);
   } catch (error) {
     // A value of another type counts as not shown; storing true below replaces it.
     debugPrint(String(error));
   }
   if (shown === true) return;
   const notice = config.launchNotice;
-  addPostFrameCallback(() => showLaunchNotice(navigatorKey, notice));
+  addPostFrameCallback(() => {
+    let drawn: Promise<void>;
+    try {
+      drawn = showLaunchNotice(navigatorKey, notice);
+    } catch (error) {
+      drawn = Promise.reject(error);
+    }
+    drawn.catch((error: unknown) => {
+      void preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, false);
+      void crashReportClient().captureException(error, error instanceof Error ? error.stack : undefined);
+    });
+  });
   // Marked at once: a run that ends before the next frame does not show it again.
-  void preferences?.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
+  void preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
 }
