@@ -21,7 +21,7 @@ export interface StaggeredGridProps extends Omit<HTMLAttributes<HTMLDivElement>,
   /** Builds cell `index`. Keep it stable across renders. */
   readonly renderCell: (index: number) => ReactNode;
   /**
-   * Cells drawn by the first render, the rest right after it: a first screen rendered at build time
+   * Cells drawn by the first render, the rest in steps right after it: a first screen rendered at build time
    * carries only these, and the first render must draw exactly what it carries.
    */
   readonly firstRenderCount?: number;
@@ -52,8 +52,10 @@ export function StaggeredGrid({
       })),
     [specs, columnCount],
   );
+  // A few rows at a time, each in a task of its own: laying out the whole list at once would hold a
+  // slow phone's main thread for long right after the start.
   useEffect(() => {
-    if (drawn < specs.length) startTransition(() => setDrawn(specs.length));
+    if (drawn < specs.length) startTransition(() => setDrawn(Math.min(specs.length, drawn + CELLS_PER_STEP)));
   }, [drawn, specs.length]);
   useTopCellKeptOnResize(gridRef);
 
@@ -66,6 +68,8 @@ export function StaggeredGrid({
     </div>
   );
 }
+
+const CELLS_PER_STEP = 48;
 
 const CELL_STYLE: CSSProperties = { position: 'relative', minWidth: 0, contentVisibility: 'auto' };
 // Off screen, a cell sized by its content keeps its last drawn height, or an estimate before it was

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import type { IconData } from '../../model/assets';
 import { type IconStyle, iconFontCss, iconStyleToCss } from '../../platform/theme';
 import { useIconStyle } from './ThemeScope';
+import './icons/drawnGlyphs.css';
 
 export const DEFAULT_ICON_SIZE = 24;
 
@@ -23,13 +24,20 @@ export function fontCodePoint(icon: IconData): number {
   return MATERIAL_WEBFONT_GLYPHS.get(icon.codePoint) ?? icon.codePoint;
 }
 
+/** Glyphs drawn from pictures (icons/drawnGlyphs.css): the first screen's, which must not wait for a font. */
+const DRAWN_GLYPHS: ReadonlySet<string> = new Set([
+  'FontAwesome5_Solid:61633',
+  'FontAwesome5_Solid:61946',
+  'MaterialIcons:58173',
+]);
+
 export interface IconProps {
   readonly icon: IconData;
   /** Members set here replace those of the current icon style. */
   readonly style?: IconStyle;
 }
 
-/** A glyph of an icon font, hidden from assistive technology: the control around it is labelled. */
+/** A glyph of an icon font (or its drawing), hidden from assistive technology: the control around it is labelled. */
 export function Icon({ icon, style }: IconProps) {
   const current = useIconStyle();
   const merged: IconStyle = {
@@ -47,6 +55,10 @@ export function Icon({ icon, style }: IconProps) {
     overflow: 'hidden',
     flex: 'none',
   };
+  const glyph = `${icon.fontFamily}:${icon.codePoint}`;
+  if (DRAWN_GLYPHS.has(glyph)) {
+    return <span aria-hidden="true" data-icon-code-point={icon.codePoint} data-drawn-glyph={glyph} style={css} />;
+  }
   return (
     <span aria-hidden="true" data-icon-code-point={icon.codePoint} style={css}>
       {String.fromCodePoint(fontCodePoint(icon))}
