@@ -56,6 +56,8 @@ function noticeLine(log, visits) {
 function startLines(log, slow, cpuSlowdown) {
   const app = (slow?.app ?? []).filter(Boolean);
   const blocking = app.length > 0 ? median(app.map((s) => s.blockingMs)) : null;
+  // The floor's own parse and layout block too; no script can take that part away.
+  const floorBlocking = medianOf(pick(slow?.floor, (s) => s.blockingMs));
   log(
     figureLine(
       `start blocking time at ${cpuSlowdown} × CPU slowdown`,
@@ -64,7 +66,7 @@ function startLines(log, slow, cpuSlowdown) {
       blocking === null ? null : blocking <= TARGETS.startBlockingMs,
       app.length > 0
         ? `each: ${listMs(app.map((s) => s.blockingMs))}; longest task ${formatMs(median(app.map((s) => s.longestMs)))}; ` +
-            `interactive at ${formatMs(median(app.map((s) => s.interactiveMs)))}`
+            `interactive at ${formatMs(median(app.map((s) => s.interactiveMs)))}; floor ${formatMs(floorBlocking ?? Number.NaN)}`
         : undefined,
     ),
   );
