@@ -1,4 +1,5 @@
 // Turning raw readings into the report's lines. 1 KB = 1000 bytes and 1 MB = 1000000 bytes throughout.
+import { INITIAL_JS_GZIP_BUDGET_BYTES } from './budgets.mjs';
 
 export function median(values) {
   if (values.length === 0) return Number.NaN;
@@ -8,12 +9,14 @@ export function median(values) {
 }
 
 export const TARGETS = {
-  firstTileVsFloor: 1.2,
+  firstTileVsFloor: 1.1,
+  tappableVsFloor: 1.3,
   startBlockingMs: 100,
   longestTaskMs: 50,
   tapToPageMs: 50,
-  heapBytes: 40e6,
-  initialJsGzipBytes: 100e3,
+  /** The heap must stay below it. */
+  heapBytes: 8e6,
+  initialJsGzipBytes: INITIAL_JS_GZIP_BUDGET_BYTES,
 };
 
 /** A task blocks input for the part of it beyond 50 ms. */
@@ -49,6 +52,6 @@ export function figureLine(label, shown, target, ok, note) {
 }
 
 export const formatMs = (ms) => `${Math.round(ms)} ms`;
-export const formatKB = (bytes) => `${(bytes / 1e3).toFixed(1)} KB`;
-export const formatMB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+export const formatKB = (bytes) => `${(bytes / 1e3).toFixed(2)} KB`;
+export const formatMB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 export const formatRatio = (ratio) => `${ratio.toFixed(2)} ×`;

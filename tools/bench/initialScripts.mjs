@@ -32,10 +32,7 @@ function localFile(distDir, fromFile, url) {
   return inside.startsWith('..') || path.isAbsolute(inside) ? null : file;
 }
 
-/**
- * Every initial JavaScript file under distDir with its size and its gzipped size (zlib's default level,
- * what a web server usually sends).
- */
+/** Every initial JavaScript file under distDir with its size and its gzipped size, measured as size-limit does. */
 export function initialScripts(dir) {
   const distDir = path.resolve(dir);
   const indexFile = path.join(distDir, 'index.html');
@@ -49,7 +46,11 @@ export function initialScripts(dir) {
     if (seen.has(file) || !existsSync(file)) continue;
     seen.add(file);
     const bytes = readFileSync(file);
-    scripts.push({ file: path.relative(distDir, file), bytes: bytes.length, gzipBytes: gzipSync(bytes).length });
+    scripts.push({
+      file: path.relative(distDir, file),
+      bytes: bytes.length,
+      gzipBytes: gzipSync(bytes, { level: 9 }).length,
+    });
     for (const specifier of staticImportSpecifiers(bytes.toString('utf8'))) {
       const next = localFile(distDir, file, specifier);
       if (next) pending.push(next);

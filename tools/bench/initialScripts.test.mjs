@@ -52,7 +52,7 @@ describe('initialScripts', () => {
     expect(scripts[1]).toEqual({
       file: path.join('assets', 'shared.js'),
       bytes: shared.length,
-      gzipBytes: gzipSync(shared).length,
+      gzipBytes: gzipSync(shared, { level: 9 }).length,
     });
   });
 });
