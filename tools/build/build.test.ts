@@ -89,17 +89,18 @@ describe('the production build', () => {
     expect(pictures.slice(8).every((p) => p.lazy)).toBe(true);
   });
 
-  it('preloads the fonts of the first screen and the code of the launch notice in the head', () => {
+  it('preloads the text fonts of the first screen and the code of the launch notice in the head', () => {
     const head = /<head>([\s\S]*)<\/head>/.exec(files.get('index.html') ?? '')?.[1] ?? '';
     const preloaded = (rel: string) =>
       Array.from(head.matchAll(new RegExp(`<link rel="${rel}"[^>]*href="/assets/([^"]+)"`, 'g')), (m) => m[1]);
     expect(preloaded('preload')).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^lato-latin-700-normal-.*\.woff2$/),
-        expect.stringMatching(/^fa-solid-900-.*\.woff2$/),
-        expect.stringMatching(/^material-icons-.*\.woff2$/),
+        expect.stringMatching(/^roboto-latin-400-normal-.*\.woff2$/),
       ]),
     );
+    // The first screen's icons are drawn from pictures: no icon font takes bandwidth from it.
+    expect(preloaded('preload').filter((file) => /fa-solid|material-icons/.test(file ?? ''))).toEqual([]);
     expect(preloaded('modulepreload')).toEqual(expect.arrayContaining([expect.stringMatching(/^LaunchNoticeDialog-/)]));
   });
 });

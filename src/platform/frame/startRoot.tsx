@@ -21,7 +21,10 @@ export function startRoot(host: HTMLElement, node: ReactNode, onRecoverableError
   holdPostFrameCallbacks();
   const app = <ReleaseOnCommit>{node}</ReleaseOnCommit>;
   if (host.hasChildNodes()) {
-    hydrateRoot(host, app, { onRecoverableError });
+    // As a transition, the take-over too yields between slices instead of running as one long task.
+    startTransition(() => {
+      hydrateRoot(host, app, { onRecoverableError });
+    });
     return;
   }
   const root = createRoot(host, { onRecoverableError });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { DashboardCell } from '../../model/cells';
 import type { DashboardSettings, PageSettings } from '../../model/PageSettings';
-import { useHolderListener } from '../../platform/state';
+import { useHolderListener, useHolderState } from '../../platform/state';
 import { copyTheme, type Theme } from '../../platform/theme';
 import { type BuildContext, useBuildContext } from '../../platform/tree';
 import { ThemeScope, useTheme } from '../common/ThemeScope';
@@ -13,10 +13,12 @@ import { aboutActions, CollapsingAppBar } from '../header';
 import {
   handleQueryChanged,
   ProvideSearchModeController,
+  SearchMatches,
   type SearchModeState,
   SearchOpen,
   SearchResultsView,
   useSearchModeController,
+  useSearchResultsController,
 } from '../search';
 import { AnimationController, frameTicker, tickerKey } from './AnimationController';
 import { DashboardHeaderArea } from './DashboardHeaderArea';
@@ -68,6 +70,7 @@ export function DashboardBody({ settings, theme }: { settings: DashboardSettings
   const cells = settings.dashboardTiles(context);
   const scroller = useRef<HTMLDivElement>(null);
   useKeptScrollOffset(scroller);
+  const searched = useSearchedOnce();
   return (
     <div
       ref={scroller}
@@ -78,14 +81,23 @@ export function DashboardBody({ settings, theme }: { settings: DashboardSettings
         overflowX: 'hidden',
         overflowY: 'auto',
         overscrollBehavior: 'contain',
-        // Lets the results view size itself by the visible height (cqh).
-        containerType: 'size',
+        // Lets the results view size itself by the visible height (cqh). Only once there are results:
+        // a size container makes every layout of the grid below it several times dearer.
+        containerType: searched ? 'size' : undefined,
       }}
     >
       <HeaderSection settings={settings} theme={theme} expandedHeight={headerHeight} />
       <DashboardResults settings={settings} cells={cells} expandedHeight={headerHeight} />
     </div>
   );
+}
+
+/** True from the first search results on, so they can still fade out after the text is cleared. */
+function useSearchedOnce(): boolean {
+  const state = useHolderState(useSearchResultsController());
+  const searched = useRef(false);
+  if (state instanceof SearchMatches) searched.current = true;
+  return searched.current;
 }
 
 /** `buildHeaderSections`: the one header, a `CollapsingAppBar` configured for the dashboard. */
