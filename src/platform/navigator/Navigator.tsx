@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ProvideValue, useBuildContext } from '../tree';
-import { bindBrowserBack } from './historyBack';
+import { bindBrowserHistory } from './browserHistory';
 import { NavigatorState } from './NavigatorState';
 import { type NavigatorKey, navigatorValueKey, routeValueKey } from './navigatorScope';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -12,8 +12,10 @@ export interface NavigatorProps {
   routes: ReadonlyMap<string, RouteBuilder>;
   initialRoute: string;
   observers?: readonly NavigatorObserver[];
-  /** Tie Back to the browser's history (off in unit tests). */
+  /** Make the browser's history the route stack (off in unit tests). */
   browserBack?: boolean;
+  /** The base path of the pages' addresses; the app's own by default. */
+  historyBase?: string;
   /** Told of every error that took a screen down; the screen then offers a way back. */
   onRouteError?: (error: unknown) => void;
 }
@@ -26,6 +28,7 @@ export function Navigator({
   initialRoute,
   observers = [],
   browserBack = true,
+  historyBase = import.meta.env.BASE_URL,
   onRouteError = ignoreRouteError,
 }: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState(routes, initialRoute, observers));
@@ -35,7 +38,11 @@ export function Navigator({
     () => navigator.stack,
   );
 
-  useEffect(() => (browserBack ? bindBrowserBack(navigator) : undefined), [navigator, browserBack]);
+  // After the first commit: the first render is the first route alone, whatever the address says.
+  useEffect(
+    () => (browserBack ? bindBrowserHistory(navigator, { base: historyBase }) : undefined),
+    [navigator, browserBack, historyBase],
+  );
 
   const lastPage = stack.reduce((last, route, i) => (route.isModal ? last : i), 0);
   return (

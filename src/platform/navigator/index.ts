@@ -1,5 +1,5 @@
 export type { AlertDialogProps, DialogAction } from './AlertDialog';
-export { bindBrowserBack } from './historyBack';
+export { bindBrowserHistory } from './browserHistory';
 export { useBackGuard, useRoute, useRouteCovered } from './hooks';
 export type { DialogOptions } from './modals';
 export { openDrawer, showDialog } from './modals';
