@@ -4,7 +4,8 @@ import { ratingDue, startWithStored } from './helpers/stored';
 
 const episode = { title: 'Lanternfield Foxes Epsd 1', path: '/website_1626153084_72a7d2d697' };
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+/** The address bar shows this path of the app. */
+const expectPath = (page: Page, path: string) => expect.poll(() => new URL(page.url()).pathname).toBe(path);
 
 /** Back from the dashboard leaves the app at once: no press is spent on an entry of its own. */
 async function expectBackLeavesApp(page: Page): Promise<void> {
@@ -27,19 +28,19 @@ for (const viewport of [
       await page.clock.install();
       await startWithStored(page, { launchNoticeShown: true });
       const website = await openEpisode(page, episode.title);
-      expect(pathOf(page)).toBe(episode.path);
+      await expectPath(page, episode.path);
 
       await page.goBack();
       await expect(website).toHaveCount(0);
       await expect(dashboardScreen(page)).toBeVisible();
-      expect(pathOf(page)).toBe('/');
+      await expectPath(page, '/');
 
       // Long past the ads' interval: a new opening would show one, Forward is no new opening.
       await page.clock.fastForward('05:00');
       await page.goForward();
       await expect(website).toBeVisible();
       await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
-      expect(pathOf(page)).toBe(episode.path);
+      await expectPath(page, episode.path);
 
       // A tap is a new opening: the ad comes first.
       await page.goBack();
@@ -50,10 +51,10 @@ for (const viewport of [
 
       await page.reload();
       await expect(episodeScreen(page, episode.title)).toBeVisible();
-      expect(pathOf(page)).toBe(episode.path);
+      await expectPath(page, episode.path);
       await page.goBack();
       await expect(dashboardScreen(page)).toBeVisible();
-      expect(pathOf(page)).toBe('/');
+      await expectPath(page, '/');
       await expectBackLeavesApp(page);
     });
 
@@ -62,11 +63,11 @@ for (const viewport of [
       await dashboardScreen(page).getByRole('button', { name: 'About' }).click();
       const about = aboutScreen(page);
       await expect(about).toBeVisible();
-      expect(pathOf(page)).toBe('/about');
+      await expectPath(page, '/about');
 
       await about.getByRole('button', { name: 'Back' }).click();
       await expect(dashboardScreen(page)).toBeVisible();
-      expect(pathOf(page)).toBe('/');
+      await expectPath(page, '/');
       await page.goForward();
       await expect(about).toBeVisible();
       await page.reload();
@@ -92,17 +93,17 @@ test.describe('an address typed or shared', () => {
       await expect(screen(page)).toBeVisible();
       await screen(page).getByRole('button', { name: 'Back' }).click();
       await expect(dashboardScreen(page)).toBeVisible();
-      expect(pathOf(page)).toBe('/');
+      await expectPath(page, '/');
       await page.goForward();
       await expect(screen(page)).toBeVisible();
-      expect(pathOf(page)).toBe(path);
+      await expectPath(page, path);
     });
   }
 
   test('that names no page shows the dashboard at /', async ({ page }) => {
     await page.goto('/website_0000000000_0000000000');
     await expect(dashboardScreen(page)).toBeVisible();
-    expect(pathOf(page)).toBe('/');
+    await expectPath(page, '/');
     await expectBackLeavesApp(page);
   });
 });
@@ -112,7 +113,7 @@ test.describe('dialogs leave no entry behind', () => {
     await startWithStored(page, ratingDue);
     const dialog = page.getByRole('dialog', { name: 'Rate app' });
     await expect(dialog).toBeVisible();
-    expect(pathOf(page)).toBe('/');
+    await expectPath(page, '/');
     await page.goBack();
     await expect(dialog).toHaveCount(0);
     await expect(dashboardScreen(page)).toBeVisible();

@@ -1,6 +1,7 @@
-import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ProvideValue, useBuildContext } from '../tree';
 import { bindBrowserHistory } from './browserHistory';
+import { canFocus, focusScreen, screenElementOf, setScreenElement } from './focusRoutes';
 import { NavigatorState } from './NavigatorState';
 import { type NavigatorKey, navigatorValueKey, routeValueKey } from './navigatorScope';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -44,6 +45,8 @@ export function Navigator({
     [navigator, browserBack, historyBase],
   );
 
+  useFocusFollowingPages(stack);
+
   const lastPage = stack.reduce((last, route, i) => (route.isModal ? last : i), 0);
   return (
     <ProvideValue valueKey={navigatorValueKey} value={navigator}>
@@ -63,6 +66,34 @@ export function Navigator({
       </div>
     </ProvideValue>
   );
+}
+
+const topPage = (stack: readonly Route[]) => stack.findLast((route) => !route.isModal);
+
+/**
+ * The focus follows the pages: into a page pushed, back to the control that opened it when it goes. While a
+ * dialog is over the page on top, the dialog has the focus.
+ */
+function useFocusFollowingPages(stack: readonly Route[]): void {
+  const previous = useRef(stack);
+  const openers = useRef(new WeakMap<Route, Element | null>());
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = stack;
+    const top = topPage(stack);
+    const left = topPage(before);
+    if (top === undefined || top === left || stack.at(-1)?.isModal) return;
+    const screen = screenElementOf(top);
+    if (!screen) return;
+    if (!before.includes(top)) {
+      openers.current.set(top, screen.ownerDocument.activeElement);
+      focusScreen(screen);
+      return;
+    }
+    const opener = left === undefined ? null : openers.current.get(left);
+    if (canFocus(opener) && screen.contains(opener)) opener.focus({ preventScroll: true });
+    else focusScreen(screen);
+  }, [stack]);
 }
 
 function KeyBinder({ navigatorKey, navigator }: { navigatorKey: NavigatorKey; navigator: NavigatorState }) {
@@ -111,6 +142,7 @@ const RouteHost = memo(function RouteHost({
         <route.host route={route} covered={covered} body={body} remove={() => navigator.removeRoute(route)} />
       ) : (
         <section
+          ref={(element) => setScreenElement(route, element)}
           data-route={route.name ?? undefined}
           aria-hidden={covered || undefined}
           inert={covered}

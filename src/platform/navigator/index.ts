@@ -7,6 +7,7 @@ export type { NavigatorProps } from './Navigator';
 export { Navigator } from './Navigator';
 export { NavigatorState, UnknownRouteError } from './NavigatorState';
 export { NavigatorKey, navigatorOf, navigatorValueKey, routeValueKey } from './navigatorScope';
+export { columnWidthProperty } from './routeStyles';
 export type {
   BackGuard,
   ModalHostProps,
