@@ -10,6 +10,8 @@ export interface ModalOptions {
   readonly onBack?: () => void;
   /** Escape while this modal keeps the keyboard; without it Escape does nothing. */
   readonly onEscape?: () => void;
+  /** Where the focus goes back on release; where it is when the hold begins unless given. */
+  readonly opener?: Element | null;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface ModalOptions {
  */
 export function holdModal(element: HTMLElement, options: ModalOptions = {}): () => void {
   const doc = element.ownerDocument;
-  const previousFocus = doc.activeElement;
+  const previousFocus = options.opener === undefined ? doc.activeElement : options.opener;
   // A modal dialog the platform shows already makes the rest inert.
   const madeInert = element.matches(':modal') ? [] : inertOutside(element);
   const entry: HeldModal = { onBack: options.onBack };

@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ProvideValue, useBuildContext } from '../tree';
 import { bindBrowserHistory } from './browserHistory';
-import { canFocus, focusScreen, screenElementOf, setScreenElement } from './focusRoutes';
+import { canFocus, focusScreen, screenElements } from './focusRoutes';
 import { NavigatorState } from './NavigatorState';
 import { type NavigatorKey, navigatorValueKey, routeValueKey } from './navigatorScope';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -83,7 +83,7 @@ function useFocusFollowingPages(stack: readonly Route[]): void {
     const top = topPage(stack);
     const left = topPage(before);
     if (top === undefined || top === left || stack.at(-1)?.isModal) return;
-    const screen = screenElementOf(top);
+    const screen = screenElements.get(top);
     if (!screen) return;
     if (!before.includes(top)) {
       openers.current.set(top, screen.ownerDocument.activeElement);
@@ -142,7 +142,9 @@ const RouteHost = memo(function RouteHost({
         <route.host route={route} covered={covered} body={body} remove={() => navigator.removeRoute(route)} />
       ) : (
         <section
-          ref={(element) => setScreenElement(route, element)}
+          ref={(element) => {
+            if (element) screenElements.set(route, element);
+          }}
           data-route={route.name ?? undefined}
           aria-hidden={covered || undefined}
           inert={covered}

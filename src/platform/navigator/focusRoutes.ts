@@ -1,21 +1,29 @@
 import type { Route } from './routes';
 
-const screens = new WeakMap<Route, HTMLElement>();
+/** The element each page route is drawn in. */
+export const screenElements = new WeakMap<Route, HTMLElement>();
 
-/** Records the element a page route is drawn in. */
-export function setScreenElement(route: Route, element: HTMLElement | null): void {
-  if (element) screens.set(route, element);
-  else screens.delete(route);
-}
-
-export function screenElementOf(route: Route): HTMLElement | undefined {
-  return screens.get(route);
-}
-
-/** Moves the focus into a screen: to its title, else to the screen itself. */
+/**
+ * Moves the focus into a screen: to its title, else to the screen itself until its title is drawn (its code
+ * may still be on the way), unless the focus has gone elsewhere by then.
+ */
 export function focusScreen(screen: HTMLElement): void {
-  const target = screen.querySelector<HTMLElement>('h1') ?? screen;
-  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+  const title = screen.querySelector<HTMLElement>('h1');
+  focusQuietly(title ?? screen);
+  if (title) return;
+  const watch = new MutationObserver(() => {
+    const drawn = screen.querySelector<HTMLElement>('h1');
+    if (screen.ownerDocument.activeElement !== screen || !screen.isConnected) watch.disconnect();
+    else if (drawn) {
+      watch.disconnect();
+      focusQuietly(drawn);
+    }
+  });
+  watch.observe(screen, { childList: true, subtree: true });
+}
+
+function focusQuietly(target: HTMLElement): void {
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
 }
 

@@ -92,8 +92,9 @@ export function openTestInterstitial(
 
   dialog.append(badge, network, note, closeButton);
   doc.body.append(dialog);
+  const opener = doc.activeElement;
   dialog.showModal();
-  release = holdModal(dialog, { onBack: dismiss, onEscape: dismiss });
+  release = holdModal(dialog, { onBack: dismiss, onEscape: dismiss, opener });
   return { close: remove };
 }
 
