@@ -128,6 +128,16 @@ test.describe('dialogs leave no entry behind', () => {
     await expectBackLeavesApp(page);
   });
 
+  test('Back closes the launch notice, and the next Back leaves the app', async ({ page }) => {
+    await page.goto('/');
+    const notice = page.getByRole('dialog', { name: 'Launch notice' });
+    await expect(notice.getByRole('button', { name: 'OK' })).toBeFocused();
+    await page.goBack();
+    await expect(notice).toHaveCount(0);
+    await expect(dashboardScreen(page)).toBeVisible();
+    await expectBackLeavesApp(page);
+  });
+
   test('after the launch notice closes, About and Back behave as if it had never been there', async ({ page }) => {
     await page.goto('/');
     const notice = page.getByRole('dialog', { name: 'Launch notice' });
