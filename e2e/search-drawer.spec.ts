@@ -184,4 +184,13 @@ test('Escape closes the drawer as a tap outside does, and the focus goes back to
   await page.getByTestId('modal-barrier').click({ position: { x: 380, y: 400 } });
   await expect(drawer).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Drawer test' })).toBeVisible();
+
+  // Back closes it too, and leaves no entry behind: the next Back leaves the screen.
+  await menu.click();
+  await expect(drawer).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Drawer test' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Drawer test' })).toHaveCount(0);
 });
