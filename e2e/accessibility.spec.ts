@@ -70,6 +70,20 @@ test('the dashboard has no serious accessibility finding, and its controls are n
   );
 });
 
+test("the closed search box's buttons are neither in the accessibility tree nor in the tab order", async ({ page }) => {
+  await startWithStored(page, { launchNoticeShown: true });
+  for (const name of ['Close search', 'Submit search']) {
+    await expect(dashboardScreen(page).getByRole('button', { name })).toHaveCount(0);
+    await expect(dashboardScreen(page).getByRole('button', { name, includeHidden: true })).toHaveCount(1);
+  }
+  const reached: string[] = [];
+  for (let press = 0; press < 3; press++) {
+    await page.keyboard.press('Shift+Tab');
+    reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  expect(reached.filter((name) => name.endsWith(' search'))).toEqual([]);
+});
+
 test('an episode page has no serious accessibility finding, and its video is named by the page title', async ({
   page,
 }) => {

@@ -3,8 +3,21 @@ import { aboutScreen, dashboardScreen, episodeScreen } from './helpers/screens';
 import { noticeSeen, ratingDue, startWithStored } from './helpers/stored';
 import { expectUnseen } from './helpers/unseen';
 
-/** Whether nothing of the element can be reached: it or a parent of it is inert. */
-const isInert = (locator: Locator) => locator.evaluate((element) => element.closest('[inert]') !== null);
+/** Whether nothing of the element can be reached: neither the focus nor a pointer gets into it. */
+const isInert = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const control = element.querySelector<HTMLElement>('button, [href], input');
+    const before = document.activeElement;
+    control?.focus();
+    const focused = control !== null && document.activeElement === control;
+    if (focused) {
+      if (before instanceof HTMLElement && before !== document.body) before.focus();
+      else control.blur();
+    }
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !focused && !element.contains(hit);
+  });
 
 test('the launch notice keeps the keyboard inside, and nothing below it opens by Enter or a click', async ({
   page,

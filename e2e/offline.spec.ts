@@ -114,6 +114,18 @@ test('offline, the About page opens', async ({ page, context }) => {
   await expect(about.getByText('"Clipora"', { exact: true })).toBeVisible();
 });
 
+test("offline, a reload on a page's address shows that page over the dashboard", async ({ page, context }) => {
+  await visitThenGoOffline(page, context);
+  await dashboardScreen(page).getByRole('button', { name: 'About' }).click();
+  await expect(aboutScreen(page)).toBeVisible();
+  await page.reload();
+  await expect(aboutScreen(page).getByText('VERSION 2.0.7 / 2.5.0', { exact: true })).toBeVisible();
+  await page.goto('/website_1626153084_72a7d2d697');
+  await expect(page.getByRole('heading', { name: episodeTitle, level: 1 })).toBeVisible();
+  await page.goBack();
+  await expect(dashboardScreen(page).getByRole('heading', { name: 'Clipora', level: 1 })).toBeVisible();
+});
+
 test('offline, an address of the app opens the app, but a missing file stays missing', async ({ page, context }) => {
   await visitThenGoOffline(page, context);
 

@@ -172,3 +172,29 @@ test('the drawer of a "drawer" page lists its pages and About, and opens them', 
   await expect(drawer).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
 });
+
+test('Escape closes the drawer as a tap outside does, and the focus goes back to its button', async ({ page }) => {
+  await openScreen(page, 'Drawer test');
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  await menu.click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Drawer test' })).toBeVisible();
+  await expect(menu).toBeFocused();
+
+  await menu.click();
+  await page.getByTestId('modal-barrier').click({ position: { x: 380, y: 400 } });
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Drawer test' })).toBeVisible();
+
+  // Back closes it too, and leaves no entry behind: the next Back leaves the screen.
+  await menu.click();
+  await expect(drawer).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Drawer test' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Drawer test' })).toHaveCount(0);
+});

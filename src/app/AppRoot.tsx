@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import type { AppConfig } from '../model/AppConfig';
 import { appConfigKey } from '../model/appConfigKey';
 import { crashReportClient } from '../platform/crash';
 import { CodeNotFetchedError } from '../platform/lazy';
-import { Navigator, NavigatorKey, type RouteBuilder } from '../platform/navigator';
+import { columnWidthProperty, Navigator, NavigatorKey, type RouteBuilder } from '../platform/navigator';
 import { argbToCss } from '../platform/theme';
 import { ProvideValue, useValue } from '../platform/tree';
 import { type AppRootServices, engagementServices } from './appRootServices';
@@ -69,13 +69,16 @@ function App({ navigatorKey, browserBack }: { navigatorKey: NavigatorKey; browse
     >
       {/* The phone layout in a centred column on a wide window; the document's background lies beyond it. */}
       <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          margin: '0 auto',
-          maxWidth: appColumnMaxWidth,
-          background: argbToCss(theme.scaffoldBackgroundColor),
-        }}
+        style={
+          {
+            position: 'absolute',
+            inset: 0,
+            margin: '0 auto',
+            maxWidth: appColumnMaxWidth,
+            [columnWidthProperty]: `${appColumnMaxWidth}px`,
+            background: argbToCss(theme.scaffoldBackgroundColor),
+          } as CSSProperties
+        }
       >
         <Navigator
           navigatorKey={navigatorKey}

@@ -101,4 +101,33 @@ describe('holdModal', () => {
     expect(changed).toHaveBeenCalledTimes(2);
     unsubscribe();
   });
+
+  it('gives Escape to the latest modal only, and keeps it from the page', async () => {
+    const { dialog } = page();
+    const outer = vi.fn();
+    holdModal(dialog, { onEscape: outer });
+    const inner = document.body.appendChild(document.createElement('div'));
+    button(inner, 'close');
+    const innerEscape = vi.fn();
+    const releaseInner = holdModal(inner, { onEscape: innerEscape });
+    const user = userEvent.setup();
+    await user.keyboard('{Escape}');
+    expect([outer.mock.calls.length, innerEscape.mock.calls.length]).toEqual([0, 1]);
+
+    releaseInner();
+    const seen = vi.fn((event: KeyboardEvent) => event.defaultPrevented);
+    document.addEventListener('keydown', seen);
+    await user.keyboard('{Escape}');
+    document.removeEventListener('keydown', seen);
+    expect(outer).toHaveBeenCalledTimes(1);
+    expect(seen.mock.results.map((result) => result.value)).toEqual([true]);
+  });
+
+  it('gives the focus back to the opener it was handed, not to where the focus is when the hold begins', () => {
+    const { opener, dialog, middle } = page();
+    middle.focus();
+    const release = holdModal(dialog, { opener });
+    release();
+    expect(document.activeElement).toBe(opener);
+  });
 });

@@ -1,4 +1,5 @@
 import { addHeldModal, type HeldModal, isLatestHeldModal, removeHeldModal } from './modalBack';
+import { tabbablesIn } from './tabbables';
 
 /** How one modal element behaves while it is held. */
 export interface ModalOptions {
@@ -7,59 +8,34 @@ export interface ModalOptions {
    * navigator's stack leave it out: the navigator pops them.
    */
   readonly onBack?: () => void;
-}
-
-const TABBABLE = [
-  'a[href]',
-  'area[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  'iframe',
-  'audio[controls]',
-  'video[controls]',
-  '[contenteditable]:not([contenteditable="false"])',
-  '[tabindex]',
-].join(',');
-
-/** The elements inside `root` that Tab reaches, in tab order. */
-export function tabbablesIn(root: HTMLElement): HTMLElement[] {
-  const found = Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (element) => element.tabIndex >= 0 && element.closest('[inert]') === null && isRendered(element),
-  );
-  // Positive tab indexes come first, in their order; the rest keep document order.
-  return found
-    .map((element, index) => ({ element, index }))
-    .sort((a, b) => tabRank(a.element) - tabRank(b.element) || a.index - b.index)
-    .map(({ element }) => element);
-}
-
-function tabRank(element: HTMLElement): number {
-  return element.tabIndex > 0 ? element.tabIndex : Number.MAX_SAFE_INTEGER;
-}
-
-function isRendered(element: HTMLElement): boolean {
-  // jsdom lays nothing out; there every element counts as rendered.
-  if (typeof element.checkVisibility === 'function') return element.checkVisibility({ visibilityProperty: true });
-  return true;
+  /** Escape while this modal keeps the keyboard; without it Escape does nothing. */
+  readonly onEscape?: () => void;
+  /** Where the focus goes back on release; where it is when the hold begins unless given. */
+  readonly opener?: Element | null;
 }
 
 /**
  * Makes `element` modal until the returned release is called: everything else in the document is inert
- * (no pointer, keyboard or screen reader reaches it), Tab and Shift+Tab cycle through the element's
- * controls, focus moves into it, and on release focus goes back to where it was.
+ * (no pointer, keyboard or screen reader reaches it; a modal dialog the platform shows is so already),
+ * Tab and Shift+Tab cycle through the element's controls, focus moves into it, Escape goes to `onEscape`,
+ * and on release focus goes back to where it was.
  */
 export function holdModal(element: HTMLElement, options: ModalOptions = {}): () => void {
   const doc = element.ownerDocument;
-  const previousFocus = doc.activeElement;
-  const madeInert = inertOutside(element);
+  const previousFocus = options.opener === undefined ? doc.activeElement : options.opener;
+  // A modal dialog the platform shows already makes the rest inert.
+  const madeInert = element.matches(':modal') ? [] : inertOutside(element);
   const entry: HeldModal = { onBack: options.onBack };
   addHeldModal(entry);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab' || !isLatestHeldModal(entry)) return;
-    cycleFocus(element, event);
+    if (!isLatestHeldModal(entry)) return;
+    if (event.key === 'Tab') cycleFocus(element, event);
+    if (event.key === 'Escape') {
+      // Also keeps the platform's own close request from a dialog that stays up.
+      event.preventDefault();
+      options.onEscape?.();
+    }
   };
   doc.addEventListener('keydown', onKeyDown, true);
   if (!element.contains(doc.activeElement)) focusFirst(element);

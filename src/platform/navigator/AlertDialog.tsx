@@ -13,14 +13,11 @@ export interface AlertDialogProps {
   titleStyle?: CSSProperties;
 }
 
-/** A titled dialog with a scrolling content area and a row of text buttons; the modal route holds the focus. */
+/** A titled dialog's box with a scrolling content area and a row of text buttons; the modal host names its dialog by the title. */
 export function AlertDialog({ title, children, actions, style, titleStyle }: AlertDialogProps) {
   const titleId = useId();
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
       style={{
         background: '#fff',
         borderRadius: 4,

@@ -171,3 +171,60 @@ describe('modal routes', () => {
     expect(document.activeElement).toBe(opener);
   });
 });
+
+describe('the focus', () => {
+  it('goes to the title of a page pushed, and back to the control that had it when the page goes', () => {
+    const key = new NavigatorKey();
+    const routes = new Map<string, () => ReactNode>([
+      ['/', () => <button type="button">open</button>],
+      ['/a', () => <h1>Page a</h1>],
+    ]);
+    render(<Navigator navigatorKey={key} routes={routes} initialRoute="/" browserBack={false} />);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    act(() => {
+      void key.currentState?.pushNamed('/a');
+    });
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Page a' }));
+    act(() => key.currentState?.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('goes to the title of the screen on top when the control that opened a dialog is gone', () => {
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        routes={new Map([['/', () => <h1>Home</h1>]])}
+        initialRoute="/"
+        browserBack={false}
+      />,
+    );
+    showNotice(key);
+    act(() => key.currentState?.pop());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Home' }));
+  });
+});
+
+describe('Escape on a dialog', () => {
+  it.each([
+    ['closes one that a tap outside closes', true, 0],
+    ['leaves one up that waits for its button', false, 1],
+  ])('%s', (_case, barrierDismissible, left) => {
+    const key = new NavigatorKey();
+    render(<Navigator navigatorKey={key} routes={new Map([['/', () => null]])} initialRoute="/" browserBack={false} />);
+    const context = key.currentContext;
+    if (!context) throw new Error('the key has no context after the first frame');
+    act(() => {
+      void showDialog(context, {
+        host: ModalHost,
+        barrierDismissible,
+        builder: () => <AlertDialog title="Notice" actions={[{ label: 'OK', onPress: () => {} }]} />,
+      });
+    });
+    act(() => {
+      fireEvent.keyDown(screen.getByRole('button', { name: 'OK' }), { key: 'Escape' });
+    });
+    expect(screen.queryAllByRole('dialog')).toHaveLength(left);
+  });
+});

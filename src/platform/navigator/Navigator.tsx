@@ -1,6 +1,7 @@
-import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ProvideValue, useBuildContext } from '../tree';
-import { bindBrowserBack } from './historyBack';
+import { bindBrowserHistory } from './browserHistory';
+import { canFocus, focusScreen, screenElements } from './focusRoutes';
 import { NavigatorState } from './NavigatorState';
 import { type NavigatorKey, navigatorValueKey, routeValueKey } from './navigatorScope';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -12,8 +13,10 @@ export interface NavigatorProps {
   routes: ReadonlyMap<string, RouteBuilder>;
   initialRoute: string;
   observers?: readonly NavigatorObserver[];
-  /** Tie Back to the browser's history (off in unit tests). */
+  /** Make the browser's history the route stack (off in unit tests). */
   browserBack?: boolean;
+  /** The base path of the pages' addresses; the app's own by default. */
+  historyBase?: string;
   /** Told of every error that took a screen down; the screen then offers a way back. */
   onRouteError?: (error: unknown) => void;
 }
@@ -26,6 +29,7 @@ export function Navigator({
   initialRoute,
   observers = [],
   browserBack = true,
+  historyBase = import.meta.env.BASE_URL,
   onRouteError = ignoreRouteError,
 }: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState(routes, initialRoute, observers));
@@ -36,7 +40,13 @@ export function Navigator({
     () => navigator.stack,
   );
 
-  useEffect(() => (browserBack ? bindBrowserBack(navigator) : undefined), [navigator, browserBack]);
+  // After the first commit: the first render is the first route alone, whatever the address says.
+  useEffect(
+    () => (browserBack ? bindBrowserHistory(navigator, { base: historyBase }) : undefined),
+    [navigator, browserBack, historyBase],
+  );
+
+  useFocusFollowingPages(stack);
 
   const lastPage = stack.reduce((last, route, i) => (route.isModal ? last : i), 0);
   return (
@@ -57,6 +67,34 @@ export function Navigator({
       </div>
     </ProvideValue>
   );
+}
+
+const topPage = (stack: readonly Route[]) => stack.findLast((route) => !route.isModal);
+
+/**
+ * The focus follows the pages: into a page pushed, back to the control that opened it when it goes. While a
+ * dialog is over the page on top, the dialog has the focus.
+ */
+function useFocusFollowingPages(stack: readonly Route[]): void {
+  const previous = useRef(stack);
+  const openers = useRef(new WeakMap<Route, Element | null>());
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = stack;
+    const top = topPage(stack);
+    const left = topPage(before);
+    if (top === undefined || top === left || stack.at(-1)?.isModal) return;
+    const screen = screenElements.get(top);
+    if (!screen) return;
+    if (!before.includes(top)) {
+      openers.current.set(top, screen.ownerDocument.activeElement);
+      focusScreen(screen);
+      return;
+    }
+    const opener = left === undefined ? null : openers.current.get(left);
+    if (canFocus(opener) && screen.contains(opener)) opener.focus({ preventScroll: true });
+    else focusScreen(screen);
+  }, [stack]);
 }
 
 function KeyBinder({ navigatorKey, navigator }: { navigatorKey: NavigatorKey; navigator: NavigatorState }) {
@@ -105,6 +143,9 @@ const RouteHost = memo(function RouteHost({
         <route.host route={route} covered={covered} body={body} remove={() => navigator.removeRoute(route)} />
       ) : (
         <section
+          ref={(element) => {
+            if (element) screenElements.set(route, element);
+          }}
           data-route={route.name ?? undefined}
           aria-hidden={covered || undefined}
           inert={covered}

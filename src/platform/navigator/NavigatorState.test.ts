@@ -92,4 +92,17 @@ describe('NavigatorState', () => {
       expect(names(nav)).toEqual(['/']);
     });
   });
+
+  it.each([
+    ['keeps what is shown and pushes the rest', ['/a'], ['/a', '/b'], ['/', '/a', 'modal', '/b']],
+    ['takes a page that differs off with all above it', ['/b', '/a'], ['/b'], ['/', '/b']],
+    ['goes down to the first route', ['/a'], [], ['/']],
+    ['skips names the table lacks', ['/a'], ['/a', '/gone', '/b'], ['/', '/a', 'modal', '/b']],
+  ])('shows the named pages: %s', (_case, before, pages, after) => {
+    const nav = navigator();
+    for (const name of before) void nav.pushNamed(name);
+    void nav.push(new ModalRoute(() => null, 'dialog', true, ModalHost));
+    nav.showPages(pages);
+    expect(names(nav)).toEqual(after);
+  });
 });

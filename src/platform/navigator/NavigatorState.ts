@@ -40,6 +40,32 @@ export class NavigatorState {
     return this.routes.length > 1;
   }
 
+  hasRoute(name: string): boolean {
+    return this.routeTable.has(name);
+  }
+
+  /** The names of the pages above the first route, bottom first; dialogs and drawers are not pages. */
+  pageNames(): string[] {
+    return this.routes.slice(1).flatMap((route) => (route.isModal || route.name === null ? [] : [route.name]));
+  }
+
+  /**
+   * Makes the pages above the first route the named ones: pages that differ are taken off with everything
+   * above them, and the missing ones are pushed, without asking their guards. Names the table lacks are skipped.
+   */
+  showPages(names: readonly string[]): void {
+    const known = names.filter((name) => this.routeTable.has(name));
+    let kept = 0;
+    let keepUpTo = this.routes.length;
+    this.routes.slice(1).forEach((route, i) => {
+      if (route.isModal || keepUpTo < this.routes.length) return;
+      if (route.name === known[kept]) kept += 1;
+      else keepUpTo = i + 1;
+    });
+    while (this.routes.length > keepUpTo) this.pop();
+    for (const name of known.slice(kept)) void this.pushNamed(name);
+  }
+
   private routeNamed(name: string): PageRoute {
     const builder = this.routeTable.get(name);
     if (!builder) throw new UnknownRouteError(name);

@@ -1,5 +1,5 @@
 export type { AlertDialogProps, DialogAction } from './AlertDialog';
-export { bindBrowserBack } from './historyBack';
+export { bindBrowserHistory } from './browserHistory';
 export { useBackGuard, useRoute, useRouteCovered } from './hooks';
 export type { DialogOptions } from './modals';
 export { openDrawer, showDialog } from './modals';
@@ -7,6 +7,7 @@ export type { NavigatorProps } from './Navigator';
 export { Navigator } from './Navigator';
 export { NavigatorState, UnknownRouteError } from './NavigatorState';
 export { NavigatorKey, navigatorOf, navigatorValueKey, routeValueKey } from './navigatorScope';
+export { columnWidthProperty } from './routeStyles';
 export type {
   BackGuard,
   ModalHostProps,

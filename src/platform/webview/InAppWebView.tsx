@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState, useSy
 import { debugPrint } from '../debug';
 import { BrowserWebViewController, type WebViewEntry, type WebViewHost } from './BrowserWebViewController';
 import { interceptLinks } from './interceptLinks';
+import { passFocusOut } from './passFocusOut';
 import { startMediaPlayback } from './startMediaPlayback';
 import type {
   AndroidWebViewOptions,
@@ -151,7 +152,12 @@ function FrameView({ entry, autoplay, controller }: ContentProps) {
     stopListening.current = null;
     const doc = appPage ? frame.contentDocument : null;
     if (doc === null) return;
-    stopListening.current = interceptLinks(doc, (href, base) => void controller.navigate(href, 'linkActivated', base));
+    const stopLinks = interceptLinks(doc, (href, base) => void controller.navigate(href, 'linkActivated', base));
+    const stopFocus = passFocusOut(frame, doc);
+    stopListening.current = () => {
+      stopLinks();
+      stopFocus();
+    };
   };
   return (
     <iframe

@@ -30,7 +30,9 @@ export function HorizontalReveal({ visible, children }: { visible: boolean; chil
           bottom: 0,
           width: '0%',
           overflow: 'hidden',
-          transition: `width ${REVEAL_DURATION_MS}ms ${REVEAL_CURVE}`,
+          // Hidden once closed, so nothing of it stays in the accessibility tree or the tab order.
+          visibility: visible ? 'visible' : 'hidden',
+          transition: `width ${REVEAL_DURATION_MS}ms ${REVEAL_CURVE}, visibility 0s ${visible ? 0 : REVEAL_DURATION_MS}ms`,
           pointerEvents: visible ? 'auto' : 'none',
         }}
       >

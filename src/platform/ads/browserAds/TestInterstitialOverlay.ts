@@ -19,22 +19,27 @@ export function isTestInterstitialOpen(doc: Document = document): boolean {
 }
 
 /**
- * Puts a full-screen test interstitial straight into `document.body`, so no host element is needed and it covers
- * whatever the app renders. It is modal while it shows, and the system Back closes it as "Close ad" does.
+ * Puts a full-screen test interstitial straight into `document.body` as a modal dialog, so no host element is
+ * needed and it covers whatever the app renders. Back and Escape close it as "Close ad" does.
  */
 export function openTestInterstitial(
   options: TestInterstitialOptions,
   doc: Document = document,
 ): TestInterstitialHandle {
-  const dialog = doc.createElement('div');
+  const dialog = doc.createElement('dialog');
   dialog.setAttribute(MARKER, '');
-  dialog.setAttribute('role', 'dialog');
-  dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-label', 'Advertisement');
   Object.assign(dialog.style, {
     position: 'fixed',
     inset: '0',
-    zIndex: '2147483000',
+    width: '100%',
+    height: '100%',
+    maxWidth: 'none',
+    maxHeight: 'none',
+    margin: '0',
+    padding: '0',
+    border: '0',
+    boxSizing: 'border-box',
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -67,6 +72,8 @@ export function openTestInterstitial(
   const remove = (): void => {
     if (!open) return;
     open = false;
+    // Closed first: while it is modal, nothing outside can take the focus back.
+    dialog.close();
     release();
     dialog.remove();
   };
@@ -76,10 +83,18 @@ export function openTestInterstitial(
     options.onDismiss();
   };
   closeButton.addEventListener('click', dismiss);
+  // A phone's Back reaches a modal dialog as a close request; the browser may also close it by itself.
+  dialog.addEventListener('cancel', (event) => {
+    event.preventDefault();
+    dismiss();
+  });
+  dialog.addEventListener('close', dismiss);
 
   dialog.append(badge, network, note, closeButton);
   doc.body.append(dialog);
-  release = holdModal(dialog, { onBack: dismiss });
+  const opener = doc.activeElement;
+  dialog.showModal();
+  release = holdModal(dialog, { onBack: dismiss, onEscape: dismiss, opener });
   return { close: remove };
 }
 
