@@ -15,8 +15,6 @@ export default defineConfig({
       // The header's title and the tiles' titles; the launch notice's text. The first screen's icons
       // are drawn from pictures, so the icon fonts come only when another screen asks for them.
       fonts: ['lato-latin-700-normal.woff2', 'roboto-latin-400-normal.woff2'],
-      // A first start shows the launch notice as soon as the first screen is up.
-      modules: ['src/screens/launchNotice/LaunchNoticeDialog.tsx'],
     }),
     compileHints(),
     appWorker(),

@@ -6,7 +6,13 @@ import { browserAudienceNetwork, browserMobileAds, installAdNetworks } from './p
 import { consolePrint } from './platform/debug';
 import { whenPageSettled } from './platform/frame';
 import { registerAppWorkerWhenSettled } from './platform/offline';
+import { launchNoticeView } from './screens/launchNotice/launchNoticeOnDemand';
 import { preloadScreens, registerScreens } from './screens/registerScreens';
+import { launchNoticeMarkedShown } from './services/engagement/checkLaunchNotice';
+
+// A first visit fetches the launch notice's view along with the first screen, so the notice shows as
+// soon as the start finds it due; a later visit fetches nothing. A failure here is met again when it shows.
+if (!launchNoticeMarkedShown(() => window.localStorage)) launchNoticeView().catch(() => {});
 
 const testAds = { fill: settings.testAds };
 installAdNetworks({ mobileAds: browserMobileAds(testAds), audienceNetwork: browserAudienceNetwork(testAds) });

@@ -89,7 +89,7 @@ describe('the production build', () => {
     expect(pictures.slice(8).every((p) => p.lazy)).toBe(true);
   });
 
-  it('preloads the text fonts of the first screen and the code of the launch notice in the head', () => {
+  it('preloads the text fonts of the first screen in the head, and no icon font', () => {
     const head = /<head>([\s\S]*)<\/head>/.exec(files.get('index.html') ?? '')?.[1] ?? '';
     const preloaded = (rel: string) =>
       Array.from(head.matchAll(new RegExp(`<link rel="${rel}"[^>]*href="/assets/([^"]+)"`, 'g')), (m) => m[1]);
@@ -101,6 +101,5 @@ describe('the production build', () => {
     );
     // The first screen's icons are drawn from pictures: no icon font takes bandwidth from it.
     expect(preloaded('preload').filter((file) => /fa-solid|material-icons/.test(file ?? ''))).toEqual([]);
-    expect(preloaded('modulepreload')).toEqual(expect.arrayContaining([expect.stringMatching(/^LaunchNoticeDialog-/)]));
   });
 });

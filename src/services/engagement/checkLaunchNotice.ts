@@ -8,6 +8,19 @@ import { getPreferences } from '../../platform/storage';
 
 export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
+/**
+ * Whether the stored mark says the notice was shown, read at once and without the preference store:
+ * only a head start for fetching its view, the check below decides. Storage that cannot be read
+ * counts as not shown, as it does there.
+ */
+export function launchNoticeMarkedShown(storage: () => Pick<Storage, 'getItem'>): boolean {
+  try {
+    return storage().getItem(LAUNCH_NOTICE_SHOWN_KEY) === 'true';
+  } catch {
+    return false;
+  }
+}
+
 /** Shows the notice over the app's navigator; the screens provide it. Fails when it could not be drawn. */
 export type ShowLaunchNotice = (navigatorKey: NavigatorKey, notice: LaunchNotice) => Promise<void>;
 
