@@ -22,12 +22,12 @@ const GRID_SELECTOR = '[data-testid="tile-grid"]';
 const PROBE = {
   tileSelector: `${GRID_SELECTOR} img`,
   buttonSelector: `${GRID_SELECTOR} button`,
-  dialogSelector: '[role="dialog"]',
+  dialogSelector: 'dialog, [role="dialog"]',
 };
 const SCROLLER_SELECTOR = '[data-dashboard-scroll]';
 const TAP_ANSWER = {
   websiteSelector: 'section[data-route^="/website_"]',
-  adSelector: '[role="dialog"][aria-label="Advertisement"]',
+  adSelector: ':is(dialog, [role="dialog"])[aria-label="Advertisement"]',
 };
 const FLOOR_PATH = '/bench-static-floor.html';
 
