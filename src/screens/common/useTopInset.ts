@@ -1,17 +1,17 @@
 import { useSyncExternalStore } from 'react';
+import './topInset.css';
 
-/** The height of the system status area at the top: the safe-area inset where the browser reports one. */
+/**
+ * The height of the system status area at the top: the safe-area inset where the browser reports one.
+ * Read from a custom property, which needs the page's styles but not its layout: the first screen is
+ * in the document from the start, and a probe element would lay all of it out.
+ */
 export function measureTopInset(doc: Document): number {
-  const probe = doc.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
-  doc.body.append(probe);
-  const inset = Number.parseFloat(getComputedStyle(probe).paddingTop);
-  probe.remove();
+  const inset = Number.parseFloat(getComputedStyle(doc.documentElement).getPropertyValue('--top-inset'));
   return Number.isFinite(inset) ? inset : 0;
 }
 
-// Measured once, when first asked for (before the first screen is in the document, so the probe
-// costs almost nothing), and again after the viewport changes (rotation, say).
+// Measured once, when first asked for, and again after the viewport changes (rotation, say).
 let known: number | undefined;
 
 function currentTopInset(): number {
