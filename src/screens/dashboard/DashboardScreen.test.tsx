@@ -83,11 +83,6 @@ function dashboardConfig(extra: Partial<DashboardSettingsValues> = {}) {
   return { config, settings };
 }
 
-// jsdom lays nothing out: the scroller and the grid get their boxes by hand.
-function rect(top: number, width: number, height: number): DOMRect {
-  return { x: 0, y: top, top, left: 0, right: width, bottom: top + height, width, height, toJSON: () => ({}) };
-}
-
 let frames: ManualFrameScheduler;
 let ticker: ManualTicker;
 let launcher: FakeUrlLauncher;
@@ -99,15 +94,6 @@ beforeEach(() => {
   launcher = new FakeUrlLauncher(() => true);
   urlLauncher.set(launcher);
   vi.spyOn(RatingManager.instance, 'maybeShow').mockImplementation(() => {});
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    if (this.dataset.dashboardScroll !== undefined) return rect(0, 390, 800);
-    if (this.dataset.testid === 'tile-grid') return rect(120, 390, 0);
-    if (this.dataset.gridMeasure !== undefined) return rect(0, 390, 40);
-    return rect(0, 0, 0);
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.dataset.dashboardScroll !== undefined ? 800 : 0;
-  });
 });
 
 afterEach(() => {
