@@ -3,8 +3,11 @@ import { type CodeNotFetchedError, type FetchOnce, type FetchOnceOptions, fetchO
 export interface DeferredCallsDeps<T> extends FetchOnceOptions {
   /** Fetches the code and makes the implementation from it; a `FetchOnce` is used as it is, shared. */
   readonly load: (() => Promise<T>) | FetchOnce<T>;
-  /** Runs `fetch` once the first screen no longer needs the network and the main thread. */
-  readonly whenFirstScreenDone: (fetch: () => void) => void;
+  /**
+   * Runs `fetch` once the first screen no longer needs the network and the main thread; without it
+   * the code is fetched at the first call only.
+   */
+  readonly whenFirstScreenDone?: (fetch: () => void) => void;
   /** False: calls made before the first screen is done wait for it rather than fetch. */
   readonly fetchAtFirstCall?: boolean;
   /**
@@ -46,7 +49,7 @@ export class DeferredCalls<T> {
     this.implementation = 'loaded' in deps.load ? deps.load : fetchOnce(deps.load, deps);
     this.oneAtATime = deps.oneAtATime ?? false;
     this.mayFetch = deps.fetchAtFirstCall ?? true;
-    deps.whenFirstScreenDone(() => {
+    deps.whenFirstScreenDone?.(() => {
       this.mayFetch = true;
       this.fetch();
     });

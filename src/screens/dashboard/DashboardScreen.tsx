@@ -8,12 +8,11 @@ import { ThemeScope, useTheme } from '../common/ThemeScope';
 import { useTopInset } from '../common/useTopInset';
 import { FrameSetup } from '../frame/FrameSetup';
 import { appBarElevation, appBarTitleStyle, showsLeading } from '../frame/frameDecisions';
-import { SearchResultsFade } from '../frame/SearchResultsFade';
+import { SearchResultsFade, useLatestMatches } from '../frame/SearchResultsFade';
 import { aboutActions, CollapsingAppBar } from '../header';
 import {
   handleQueryChanged,
   ProvideSearchModeController,
-  SearchMatches,
   type SearchModeState,
   SearchOpen,
   SearchResultsView,
@@ -70,7 +69,8 @@ export function DashboardBody({ settings, theme }: { settings: DashboardSettings
   const cells = settings.dashboardTiles(context);
   const scroller = useRef<HTMLDivElement>(null);
   useKeptScrollOffset(scroller);
-  const searched = useSearchedOnce();
+  // From the first search results on, so they can still fade out after the text is cleared.
+  const searched = useLatestMatches(useHolderState(useSearchResultsController())) !== null;
   return (
     <div
       ref={scroller}
@@ -90,14 +90,6 @@ export function DashboardBody({ settings, theme }: { settings: DashboardSettings
       <DashboardResults settings={settings} cells={cells} expandedHeight={headerHeight} />
     </div>
   );
-}
-
-/** True from the first search results on, so they can still fade out after the text is cleared. */
-function useSearchedOnce(): boolean {
-  const state = useHolderState(useSearchResultsController());
-  const searched = useRef(false);
-  if (state instanceof SearchMatches) searched.current = true;
-  return searched.current;
 }
 
 /** `buildHeaderSections`: the one header, a `CollapsingAppBar` configured for the dashboard. */

@@ -29,7 +29,6 @@ type PanelModule = typeof import('./drawerOnDemand');
 // reported once per start, opens nothing, and the next open fetches again.
 const panelCode = new DeferredCalls<PanelModule>({
   load: () => import('./drawerOnDemand'),
-  whenFirstScreenDone: () => {},
   what: 'The drawer',
   reportFailure: reportCodeNotFetched,
 });

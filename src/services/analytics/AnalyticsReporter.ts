@@ -122,7 +122,7 @@ export class AnalyticsReporter implements AppLifecycleObserver {
   ) {
     this.deps = { ...systemDeps, ...deps };
     // The first ping asks for the code at once; nothing waits for the first screen.
-    this.sends = new DeferredCalls({ load: this.deps.sending, whenFirstScreenDone: () => {}, oneAtATime: true });
+    this.sends = new DeferredCalls({ load: this.deps.sending, oneAtATime: true });
     this.analyticsConfig = config;
     analyticsReporter.set(this);
     this.interstitialManager = interstitialManager;
